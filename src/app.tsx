@@ -1,0 +1,31 @@
+import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Styles } from '@/resources/styles/Styles';
+import { fontFiles } from '@/resources/styles/Fonts';
+import { AppStack } from '@/routing/AppStack';
+import { getPages } from '@/routing/getPages';
+import { FirstScreen } from '@/ui/first/FirstScreen';
+import { SnackBarHost } from '@/utils/ui/SnackBarHost';
+import { ToastHost } from '@/utils/ui/ToastHost';
+
+/** The root view: the app frame with its home, theme, routes and the message hosts. */
+export function MyApp() {
+  const [fontsLoaded, fontError] = useFonts(fontFiles);
+  if (!fontsLoaded && fontError === null) return <View style={styles.loading} />;
+  return (
+    <SafeAreaProvider>
+      <StatusBar style="light" />
+      <AppStack home={FirstScreen} routes={getPages()} theme={Styles.appTheme.navigation}>
+        <ToastHost />
+        <SnackBarHost />
+      </AppStack>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, backgroundColor: Styles.appTheme.primary },
+});

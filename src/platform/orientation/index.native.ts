@@ -1,0 +1,8 @@
+// Phone implementation; the browser one is index.ts.
+import * as ScreenOrientation from 'expo-screen-orientation';
+
+import type { Orientation } from './types';
+
+export const orientation: Orientation = {
+  lockPortraitUp: () => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP),
+};

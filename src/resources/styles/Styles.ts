@@ -1,0 +1,38 @@
+import { DefaultTheme, type Theme } from '@react-navigation/native';
+
+/** Brand blue, also the colour of splashes, banners and headers. */
+export const brandBlue = '#315AA6';
+
+type AppTheme = {
+  primary: string;
+  secondary: string;
+  secondaryHeader: string;
+  appBar: { background: string; elevation: number; shadowColor: string };
+  progressIndicator: string;
+  navigation: Theme;
+};
+
+let theme: AppTheme | undefined;
+
+function buildTheme(): AppTheme {
+  return {
+    primary: brandBlue,
+    secondary: brandBlue,
+    secondaryHeader: '#FFFFFF',
+    appBar: { background: brandBlue, elevation: 5, shadowColor: brandBlue },
+    progressIndicator: '#9E9E9E',
+    navigation: {
+      ...DefaultTheme,
+      dark: false,
+      colors: { ...DefaultTheme.colors, primary: brandBlue, background: '#FFFFFF' },
+    },
+  };
+}
+
+export const Styles = {
+  /** The app's one theme, built on first use and shared afterwards. */
+  get appTheme(): AppTheme {
+    theme ??= buildTheme();
+    return theme;
+  },
+};

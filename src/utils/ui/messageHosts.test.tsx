@@ -1,0 +1,43 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { showErrorMessage } from './showErrorMessage';
+import { showSnackMessage } from './showSnackMessage';
+import { SnackBarHost } from './SnackBarHost';
+import { ToastHost } from './ToastHost';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('toast', () => {
+  it('shows the text for 5 seconds', () => {
+    render(<ToastHost />);
+    act(() => showErrorMessage('Not found. Please try again later'));
+    act(() => jest.advanceTimersByTime(4999));
+    expect(screen.getByText('Not found. Please try again later')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByText('Not found. Please try again later')).toBeNull();
+  });
+
+  it('shows the same text again when it is reported twice', () => {
+    render(<ToastHost />);
+    act(() => showErrorMessage('Connection timeout'));
+    act(() => jest.advanceTimersByTime(3000));
+    act(() => showErrorMessage('Connection timeout'));
+    act(() => jest.advanceTimersByTime(3000));
+    expect(screen.getByText('Connection timeout')).toBeTruthy();
+  });
+});
+
+describe('snack bar', () => {
+  it('titles the failure "Sorry!" and leaves only the second of two quick messages', () => {
+    render(<SnackBarHost />);
+    act(() => {
+      showSnackMessage('first');
+      showSnackMessage('second');
+    });
+    expect(screen.getByText('Sorry!')).toBeTruthy();
+    expect(screen.getByText('second')).toBeTruthy();
+    expect(screen.queryByText('first')).toBeNull();
+    expect(screen.getAllByText('Sorry!')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,5 @@
+import { resetRegistryForTests } from '@/data/dependencies/injector/Registry';
+
+afterEach(() => {
+  resetRegistryForTests();
+});

@@ -11,8 +11,11 @@ import { FirstScreen } from '@/ui/first/FirstScreen';
 import { SnackBarHost } from '@/utils/ui/SnackBarHost';
 import { ToastHost } from '@/utils/ui/ToastHost';
 
+import { useAppFrame } from './useAppFrame';
+
 /** The root view: the app frame with its home, theme, routes and the message hosts. */
 export function MyApp() {
+  useAppFrame();
   const [fontsLoaded, fontError] = useFonts(fontFiles);
   if (!fontsLoaded && fontError === null) return <View style={styles.loading} />;
   return (

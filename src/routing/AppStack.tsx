@@ -6,7 +6,7 @@ import { getRegistry } from '@/data/dependencies/injector/Registry';
 
 import { navigation, navigationRef } from './Navigation';
 import type { RouteEntry } from './RouteEntry';
-import { FRAME_HOME } from './RouteName';
+import { FRAME_HOME, RELAUNCH_ROUTE } from './RouteName';
 
 const Stack = createNativeStackNavigator();
 
@@ -37,6 +37,7 @@ export function AppStack({ home, routes, theme, children }: Props) {
     >
       <Stack.Navigator initialRouteName={FRAME_HOME} screenOptions={{ headerShown: false }}>
         <Stack.Screen name={FRAME_HOME} component={home} />
+        <Stack.Screen name={RELAUNCH_ROUTE} component={home} />
         {routes.map((entry) => (
           <Stack.Screen key={entry.name} name={entry.name} component={entry.screen} />
         ))}

@@ -24,3 +24,6 @@ export type RouteName = (typeof RouteName)[keyof typeof RouteName];
 
 /** The app frame's home. It has no name of its own in the route table. */
 export const FRAME_HOME = '/';
+
+/** A start-up decision screen opened by a relaunch carries the name of its screen type. */
+export const RELAUNCH_ROUTE = 'DeciderScreen';

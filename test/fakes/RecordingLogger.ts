@@ -1,0 +1,22 @@
+import type { Logger } from '@/utils/logger/Logger';
+
+/** Keeps every line it is given, for tests that check the debug lines. */
+export class RecordingLogger implements Logger {
+  readonly lines: string[] = [];
+
+  d(message: string): void {
+    this.lines.push(message);
+  }
+
+  i(message: string): void {
+    this.lines.push(message);
+  }
+
+  w(message: string): void {
+    this.lines.push(message);
+  }
+
+  e(message: string): void {
+    this.lines.push(message);
+  }
+}

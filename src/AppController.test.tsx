@@ -31,7 +31,13 @@ function setUp() {
   registry.put(SessionManagementService, () => new SessionManagementService(), 'nowPermanent');
   const preferences = registry.find(SessionSharedPreferenceProvider);
   const controller = new AppController();
-  return { controller, log, preferences, entries, session: registry.find(SessionManagementService) };
+  return {
+    controller,
+    log,
+    preferences,
+    entries,
+    session: registry.find(SessionManagementService),
+  };
 }
 
 /** Runs a lifecycle event and lets the expiry test it may start finish. */
@@ -44,7 +50,9 @@ async function lifecycle(controller: AppController, ...states: AppLifecycleState
 }
 
 function cookies(...sets: { name: string; expires?: number }[][]): CookieResponse[] {
-  return sets.map((set) => CookieResponse.fromJson({ cookies: set.map((c) => ({ expires: 0, ...c })) }));
+  return sets.map((set) =>
+    CookieResponse.fromJson({ cookies: set.map((c) => ({ expires: 0, ...c })) }),
+  );
 }
 
 beforeEach(() => {
@@ -68,16 +76,15 @@ describe('lifecycle watch', () => {
     expect(log.lines[0]).toBe('App lifecycle state changed to: AppLifecycleState.resumed');
   });
 
-  it.each([
-    ['inactive', 'nothing but the state line'],
-    ['hidden', 'nothing but the state line'],
-    ['detached', 'nothing but the state line'],
-  ] as const)('%s writes %s', async (state) => {
-    const { controller, log } = setUp();
-    await lifecycle(controller, state);
-    expect(log.lines).toEqual([`App lifecycle state changed to: AppLifecycleState.${state}`]);
-    expect(controller.freshLaunch.value).toBe(true);
-  });
+  it.each(['inactive', 'hidden', 'detached'] as const)(
+    '%s writes only the state line',
+    async (state) => {
+      const { controller, log } = setUp();
+      await lifecycle(controller, state);
+      expect(log.lines).toEqual([`App lifecycle state changed to: AppLifecycleState.${state}`]);
+      expect(controller.freshLaunch.value).toBe(true);
+    },
+  );
 });
 
 describe('relaunch on an expired session', () => {
@@ -156,17 +163,24 @@ describe('session expiry store', () => {
     ['absent', undefined],
     ['empty', []],
     ['without the session cookie', cookies([{ name: 'OTHER', expires: 5 }])],
-  ])('a fetch with a cookie list that is %s leaves the stored expiry unchanged', async (_c, list) => {
-    const { session, preferences } = setUp();
-    await preferences.setSessionExpiry(1234);
-    await session.saveSessionExpiry(list);
-    expect(await preferences.getSessionExpiry()).toBe(1234);
-  });
+  ])(
+    'a fetch with a cookie list that is %s leaves the stored expiry unchanged',
+    async (_c, list) => {
+      const { session, preferences } = setUp();
+      await preferences.setSessionExpiry(1234);
+      await session.saveSessionExpiry(list);
+      expect(await preferences.getSessionExpiry()).toBe(1234);
+    },
+  );
 
   it('stores the first "PLAY_SESSION" in list order, truncated to whole seconds', async () => {
     const { session, preferences } = setUp();
     await session.saveSessionExpiry(
-      cookies([{ name: 'OTHER', expires: 1 }], [{ name: 'PLAY_SESSION', expires: 1800000000.9 }], [{ name: 'PLAY_SESSION', expires: 1900000000 }]),
+      cookies(
+        [{ name: 'OTHER', expires: 1 }],
+        [{ name: 'PLAY_SESSION', expires: 1800000000.9 }],
+        [{ name: 'PLAY_SESSION', expires: 1900000000 }],
+      ),
     );
     expect(await preferences.getSessionExpiry()).toBe(1800000000);
   });

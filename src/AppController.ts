@@ -2,7 +2,11 @@ import { find } from '@/data/dependencies/injector/Registry';
 import { SessionManagementService } from '@/data/services/session_management/SessionManagementService';
 import { navigation } from '@/routing/Navigation';
 import { RELAUNCH_ROUTE } from '@/routing/RouteName';
-import { appLifecycle, type AppLifecycleObserver, type AppLifecycleState } from '@/utils/lifecycle/AppLifecycle';
+import {
+  appLifecycle,
+  type AppLifecycleObserver,
+  type AppLifecycleState,
+} from '@/utils/lifecycle/AppLifecycle';
 import { Logger } from '@/utils/logger/Logger';
 import { Rx } from '@/utils/rx/Rx';
 

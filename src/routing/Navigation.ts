@@ -59,7 +59,10 @@ export class AppNavigation {
     if (!navigationRef.isReady()) return;
     assertKnown(screen.name);
     navigationRef.dispatch(
-      CommonActions.reset({ index: 0, routes: [{ name: screen.name, params: this.params(screen) }] }),
+      CommonActions.reset({
+        index: 0,
+        routes: [{ name: screen.name, params: this.params(screen) }],
+      }),
     );
   }
 

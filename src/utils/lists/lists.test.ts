@@ -18,7 +18,9 @@ describe('fixed lists', () => {
     ]);
     expect(countryList[8]).toBe('Afghanistan');
     expect(countryList.at(-1)).toBe('Zimbabwe');
-    expect(countryList).toEqual(expect.arrayContaining(['St Lucia', 'St. Lucia', 'Cruise Ship', 'Satellite']));
+    expect(countryList).toEqual(
+      expect.arrayContaining(['St Lucia', 'St. Lucia', 'Cruise Ship', 'Satellite']),
+    );
     expect(new Set(countryList).size).toBe(209);
   });
 

@@ -47,7 +47,13 @@ describe('screen bindings', () => {
   it('observe redraws with each notified value, also for a record changed in place', () => {
     const record = { name: 'A' };
     const rx = new Rx(record);
-    render(<>{observe(rx, (value) => <Text>{value.name}</Text>)}</>);
+    render(
+      <>
+        {observe(rx, (value) => (
+          <Text>{value.name}</Text>
+        ))}
+      </>,
+    );
     expect(screen.getByText('A')).toBeTruthy();
     act(() => {
       record.name = 'B';
@@ -58,7 +64,13 @@ describe('screen bindings', () => {
 
   it('observeLoading shows the spinner while true and the child otherwise', () => {
     const loading = new Rx(true);
-    render(<>{observeLoading(loading, () => <Text>content</Text>)}</>);
+    render(
+      <>
+        {observeLoading(loading, () => (
+          <Text>content</Text>
+        ))}
+      </>,
+    );
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     expect(screen.queryByText('content')).toBeNull();
     act(() => loading.set(false));

@@ -1,8 +1,52 @@
+import { DioClient } from '@/data/dependencies/network/DioClient';
+import { HttpHeaders } from '@/data/dependencies/network/HttpHeaders';
+import { NetworkHeadersInterceptor } from '@/data/dependencies/network/interceptors/NetworkHeadersInterceptor';
+import { NetworkLoggingInterceptor } from '@/data/dependencies/network/interceptors/NetworkLoggingInterceptor';
+import { NetworkRefreshTokenInterceptor } from '@/data/dependencies/network/interceptors/NetworkRefreshTokenInterceptor';
+import { CpcSharedPreferenceProvider } from '@/data/provider/CpcSharedPreferenceProvider';
+import { CpcSharedPreferenceProviderImpl } from '@/data/provider/CpcSharedPreferenceProviderImpl';
+import { DvlaSharedPreferenceProvider } from '@/data/provider/DvlaSharedPreferenceProvider';
+import { DvlaSharedPreferenceProviderImpl } from '@/data/provider/DvlaSharedPreferenceProviderImpl';
+import { MenuTipSharedPreferenceProvider } from '@/data/provider/MenuTipSharedPreferenceProvider';
+import { MenuTipSharedPreferenceProviderImpl } from '@/data/provider/MenuTipSharedPreferenceProviderImpl';
+import { ProfileSharedPreferenceProvider } from '@/data/provider/ProfileSharedPreferenceProvider';
+import { ProfileSharedPreferenceProviderImpl } from '@/data/provider/ProfileSharedPreferenceProviderImpl';
+import { SessionSharedPreferenceProvider } from '@/data/provider/SessionSharedPreferenceProvider';
+import { SessionSharedPreferenceProviderImpl } from '@/data/provider/SessionSharedPreferenceProviderImpl';
+import { SigninSharedPreferenceProvider } from '@/data/provider/SigninSharedPreferenceProvider';
+import { SigninSharedPreferenceProviderImpl } from '@/data/provider/SigninSharedPreferenceProviderImpl';
+import { SliderSharedPreferenceProvider } from '@/data/provider/SliderSharedPreferenceProvider';
+import { SliderSharedPreferenceProviderImpl } from '@/data/provider/SliderSharedPreferenceProviderImpl';
+import { HomeRepository } from '@/data/repo/home/HomeRepository';
+import { HomeRepositoryImpl } from '@/data/repo/home/HomeRepositoryImpl';
+import { AuthTokenRepo } from '@/data/repo/remote/auth/AuthTokenRepo';
+import { AuthTokenRepoImpl } from '@/data/repo/remote/auth/AuthTokenRepoImpl';
+import { SignInRepository } from '@/data/repo/signin/SignInRepository';
+import { SignInRepositoryImpl } from '@/data/repo/signin/SignInRepositoryImpl';
+import { HomeService } from '@/data/services/home/HomeService';
+import { HomeServiceImpl } from '@/data/services/home/HomeServiceImpl';
+import { SessionManagementService } from '@/data/services/session_management/SessionManagementService';
+import { SignInService } from '@/data/services/signin/SignInService';
+import { SignInServiceImpl } from '@/data/services/signin/SignInServiceImpl';
 import { FlavourConfig } from '@/flavour/FlavourConfig';
+import { createAuthClient } from '@/platform/auth';
+import { AuthClient } from '@/platform/auth/types';
+import { getCrashReporter } from '@/platform/crashReporter';
+import { CrashReporter } from '@/platform/crashReporter/types';
+import { createFileSystem } from '@/platform/fileSystem';
+import { FileSystem } from '@/platform/fileSystem/types';
+import { firebaseDefaultApp } from '@/platform/firebase';
+import { createGoogleSignInClient } from '@/platform/googleSignIn';
+import { GoogleSignInClient } from '@/platform/googleSignIn/types';
+import { openPreferenceStore } from '@/platform/preferences';
+import { PreferenceStore } from '@/platform/preferences/types';
+import { createSecureStore } from '@/platform/secureStore';
+import { SecureStore } from '@/platform/secureStore/types';
 import { ConsoleLogger, Logger } from '@/utils/logger/Logger';
 
 import { initUiInjector } from './initUiInjector';
-import { getRegistry } from './Registry';
+import { OnLicenceDataExpired } from './OnLicenceDataExpired';
+import { find, getRegistry } from './Registry';
 
 /**
  * Fills the registry in its one fixed order. Each builder looks up what it is built from, in
@@ -11,7 +55,103 @@ import { getRegistry } from './Registry';
 export async function initInjector(): Promise<void> {
   const r = getRegistry();
   initUiInjector();
+
   r.put(Logger, () => new ConsoleLogger(), 'lazyRebuildable');
+  r.put(
+    NetworkHeadersInterceptor,
+    () => new NetworkHeadersInterceptor(find(AuthTokenRepo)),
+    'lazyRebuildable',
+  );
+  r.put(
+    NetworkLoggingInterceptor,
+    () => new NetworkLoggingInterceptor(find(Logger), find(CrashReporter)),
+    'lazyRebuildable',
+  );
+  r.put(
+    NetworkRefreshTokenInterceptor,
+    () =>
+      new NetworkRefreshTokenInterceptor(
+        () => find(DioClient).dio,
+        () => find(AuthTokenRepo),
+        find(OnLicenceDataExpired),
+      ),
+    'lazyRebuildable',
+  );
+  r.put(
+    DioClient,
+    () =>
+      new DioClient(
+        find(NetworkLoggingInterceptor),
+        find(NetworkHeadersInterceptor),
+        find(NetworkRefreshTokenInterceptor),
+        find(FlavourConfig),
+      ),
+    'lazyRebuildable',
+  );
+  r.put(HttpHeaders, () => new HttpHeaders(find(AuthTokenRepo)), 'lazyRebuildable');
   r.put(FlavourConfig, () => new FlavourConfig(), 'lazyRebuildable');
-  await Promise.resolve();
+  r.put(SecureStore, () => createSecureStore(), 'lazy');
+  // Not a row of its own in the wiring: the documents and temporary folders, kept like the
+  // secure store.
+  r.put(FileSystem, () => createFileSystem(), 'lazy');
+
+  await firebaseDefaultApp.initialize(find(FlavourConfig));
+  r.put(CrashReporter, () => getCrashReporter(), 'perLookup');
+  // The SDK sets up authentication only once per app, so every lookup gives this one client.
+  const authClient = createAuthClient(find(FlavourConfig));
+  r.put(AuthClient, () => authClient, 'perLookup');
+  r.put(GoogleSignInClient, () => createGoogleSignInClient(), 'perLookup');
+
+  r.put(AuthTokenRepo, () => new AuthTokenRepoImpl(find(AuthClient)), 'lazyRebuildable');
+  r.put(SignInRepository, () => new SignInRepositoryImpl(find(SignInService)), 'lazyRebuildable');
+  r.put(HomeRepository, () => new HomeRepositoryImpl(find(HomeService)), 'lazyRebuildable');
+  r.put(
+    SignInService,
+    () => new SignInServiceImpl(find(AuthClient), find(GoogleSignInClient)),
+    'lazyRebuildable',
+  );
+  r.put(
+    HomeService,
+    () => new HomeServiceImpl(find(DioClient).dio, find(FileSystem)),
+    'lazyRebuildable',
+  );
+
+  const store = await openPreferenceStore();
+  r.put(PreferenceStore, () => store, 'now');
+  r.put(
+    SliderSharedPreferenceProvider,
+    () => new SliderSharedPreferenceProviderImpl(store),
+    'lazyRebuildable',
+  );
+  r.put(
+    SigninSharedPreferenceProvider,
+    () => new SigninSharedPreferenceProviderImpl(store, find(SecureStore)),
+    'lazyRebuildable',
+  );
+  r.put(
+    ProfileSharedPreferenceProvider,
+    () => new ProfileSharedPreferenceProviderImpl(store),
+    'lazyRebuildable',
+  );
+  r.put(
+    CpcSharedPreferenceProvider,
+    () => new CpcSharedPreferenceProviderImpl(find(SecureStore)),
+    'lazyRebuildable',
+  );
+  r.put(
+    DvlaSharedPreferenceProvider,
+    () => new DvlaSharedPreferenceProviderImpl(store),
+    'lazyRebuildable',
+  );
+  r.put(
+    SessionSharedPreferenceProvider,
+    () => new SessionSharedPreferenceProviderImpl(store),
+    'lazyRebuildable',
+  );
+  r.put(
+    MenuTipSharedPreferenceProvider,
+    () => new MenuTipSharedPreferenceProviderImpl(store),
+    'lazyRebuildable',
+  );
+  r.put(SessionManagementService, () => new SessionManagementService(), 'nowPermanent');
 }

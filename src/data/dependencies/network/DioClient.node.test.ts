@@ -1,0 +1,386 @@
+import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { isAxiosError } from 'axios';
+
+import { OnLicenceDataExpired } from '@/data/dependencies/injector/OnLicenceDataExpired';
+import { find, getRegistry, resetRegistryForTests } from '@/data/dependencies/injector/Registry';
+import { AuthTokenRepo } from '@/data/repo/remote/auth/AuthTokenRepo';
+import { AuthTokenRepoImpl } from '@/data/repo/remote/auth/AuthTokenRepoImpl';
+import { ErrorHandler } from '@/errors/ErrorHandler';
+import { CrashReporter } from '@/platform/crashReporter/types';
+import { ConsoleLogger, Logger, type LogLevel } from '@/utils/logger/Logger';
+import { MemoryCrashReporter } from '@test/fakes/MemoryCrashReporter';
+
+import { DioClient } from './DioClient';
+import { NetworkHeadersInterceptor } from './interceptors/NetworkHeadersInterceptor';
+import { NetworkLoggingInterceptor } from './interceptors/NetworkLoggingInterceptor';
+import { NetworkRefreshTokenInterceptor } from './interceptors/NetworkRefreshTokenInterceptor';
+
+type Reply = { status: number; body?: string; headers?: Record<string, string> };
+type Received = { method: string; url: string; headers: IncomingHttpHeaders; body: string };
+
+/** A real HTTP server on the loopback that answers from a queue and records what it received. */
+class ScriptedServer {
+  readonly received: Received[] = [];
+  private readonly replies: Reply[] = [];
+  private readonly server: Server = createServer((request, response) => {
+    const chunks: Buffer[] = [];
+    request.on('data', (chunk: Buffer) => chunks.push(chunk));
+    request.on('end', () => {
+      this.received.push({
+        method: request.method ?? '',
+        url: request.url ?? '',
+        headers: request.headers,
+        body: Buffer.concat(chunks).toString('utf8'),
+      });
+      const reply = this.replies.shift() ?? { status: 200, body: '{}' };
+      response.writeHead(reply.status, {
+        'Content-Type': 'application/json',
+        ...reply.headers,
+      });
+      response.end(reply.body ?? '');
+    });
+  });
+
+  answer(...replies: Reply[]): void {
+    this.replies.push(...replies);
+  }
+
+  async start(): Promise<string> {
+    await new Promise<void>((resolve) => this.server.listen(0, '127.0.0.1', resolve));
+    const { port } = this.server.address() as AddressInfo;
+    return `http://127.0.0.1:${port}/`;
+  }
+
+  close(): Promise<void> {
+    return new Promise((resolve) => this.server.close(() => resolve()));
+  }
+}
+
+const HELD = 'held-token-aaa111';
+const FRESH = 'fresh-token-bbb222';
+const json = (value: unknown): string => JSON.stringify(value);
+
+let server: ScriptedServer;
+let baseUrl: string;
+
+beforeEach(async () => {
+  resetRegistryForTests();
+  server = new ScriptedServer();
+  baseUrl = await server.start();
+});
+
+afterEach(() => server.close());
+
+/** The client wired as the app wires it, over a real token holder and recording fakes. */
+function wire(options: { held?: string | undefined; refresh?: () => Promise<string | null> } = {}) {
+  const refresh = options.refresh ?? (() => Promise.resolve(FRESH));
+  const auth = { refreshes: 0 };
+  const tokens = new AuthTokenRepoImpl({
+    getIdToken: (forceRefresh) => {
+      if (forceRefresh) auth.refreshes += 1;
+      return refresh();
+    },
+  });
+  tokens.token = 'held' in options ? options.held : HELD;
+  const logs: { level: LogLevel; message: string; error: unknown }[] = [];
+  const crash = new MemoryCrashReporter();
+  const expired = { onExpired: jest.fn() };
+
+  const registry = getRegistry();
+  registry.put(OnLicenceDataExpired, () => expired, 'perLookup');
+  registry.put(
+    Logger,
+    () => new ConsoleLogger(true, (level, message, error) => logs.push({ level, message, error })),
+    'lazyRebuildable',
+  );
+  registry.put(CrashReporter, () => crash, 'perLookup');
+  registry.put(AuthTokenRepo, () => tokens, 'lazyRebuildable');
+  registry.put(
+    NetworkHeadersInterceptor,
+    () => new NetworkHeadersInterceptor(find(AuthTokenRepo)),
+    'lazyRebuildable',
+  );
+  registry.put(
+    NetworkLoggingInterceptor,
+    () => new NetworkLoggingInterceptor(find(Logger), find(CrashReporter)),
+    'lazyRebuildable',
+  );
+  registry.put(
+    NetworkRefreshTokenInterceptor,
+    () =>
+      new NetworkRefreshTokenInterceptor(
+        () => find(DioClient).dio,
+        () => find(AuthTokenRepo),
+        find(OnLicenceDataExpired),
+      ),
+    'lazyRebuildable',
+  );
+  registry.put(
+    DioClient,
+    () =>
+      new DioClient(
+        find(NetworkLoggingInterceptor),
+        find(NetworkHeadersInterceptor),
+        find(NetworkRefreshTokenInterceptor),
+        { baseUrl },
+      ),
+    'lazyRebuildable',
+  );
+  return { dio: find(DioClient).dio, auth, tokens, logs, crash, expired };
+}
+
+async function failureOf(call: Promise<unknown>): Promise<unknown> {
+  try {
+    await call;
+  } catch (error) {
+    return error;
+  }
+  throw new Error('the call succeeded');
+}
+
+function failure(error: unknown): { code: number; message: string } {
+  return ErrorHandler.fromError(error).failure;
+}
+
+describe('DioClient', () => {
+  it('sends the held token as a bearer token', async () => {
+    const { dio } = wire();
+    server.answer({ status: 200, body: json({ ok: true }) });
+
+    const reply = await dio.get('mylicence');
+
+    expect(reply.data).toEqual({ ok: true });
+    expect(server.received[0]?.url).toBe('/mylicence');
+    expect(server.received[0]?.headers.authorization).toBe(`Bearer ${HELD}`);
+  });
+
+  it.each([
+    [200, true],
+    [204, true],
+    [299, true],
+    [300, false],
+    [404, false],
+  ])('status %i is accepted: %s', async (status, accepted) => {
+    const { dio } = wire();
+    server.answer({ status, body: status === 204 ? '' : '{}' });
+
+    const outcome = await dio.get('mylicence').then(
+      () => true,
+      () => false,
+    );
+
+    expect(outcome).toBe(accepted);
+  });
+
+  it('refreshes once on 401 and gives the caller the repeat reply, sent with the new token', async () => {
+    const { dio, auth, tokens } = wire();
+    server.answer(
+      { status: 401, body: json({ message: 'expired' }) },
+      { status: 200, body: json({ n: 2 }) },
+    );
+
+    const reply = await dio.get('mylicence');
+
+    expect(reply.status).toBe(200);
+    expect(reply.data).toEqual({ n: 2 });
+    expect(auth.refreshes).toBe(1);
+    expect(tokens.token).toBe(FRESH);
+    expect(server.received.map((r) => r.headers.authorization)).toEqual([
+      `Bearer ${HELD}`,
+      `Bearer ${FRESH}`,
+    ]);
+  });
+
+  it.each([401, 403])(
+    'a repeat refused with %i again is not refreshed again: one refresh, the first error',
+    async (status) => {
+      const { dio, auth } = wire();
+      server.answer(
+        { status, body: json({ message: 'first' }) },
+        { status, body: json({ message: 'second' }) },
+      );
+
+      const error = await failureOf(dio.get('mylicence'));
+
+      expect(failure(error)).toEqual({ code: status, message: 'first' });
+      expect(auth.refreshes).toBe(1);
+      expect(server.received).toHaveLength(2);
+    },
+  );
+
+  it('a repeat that fails with 500 gives the first attempt’s 401', async () => {
+    const { dio } = wire();
+    server.answer(
+      { status: 401, body: json({ message: 'first' }) },
+      { status: 500, body: json({ message: 'second' }) },
+    );
+
+    const error = await failureOf(dio.get('mylicence'));
+
+    expect(failure(error)).toEqual({ code: 401, message: 'first' });
+  });
+
+  it('a failed refresh gives the first error, sends no repeat and keeps the held token', async () => {
+    const { dio, tokens } = wire({ refresh: () => Promise.reject(new Error('offline')) });
+    server.answer({ status: 403, body: json({ message: 'first' }) });
+
+    const error = await failureOf(dio.get('mylicence'));
+
+    expect(failure(error)).toEqual({ code: 403, message: 'first' });
+    expect(server.received).toHaveLength(1);
+    expect(tokens.token).toBe(HELD);
+  });
+
+  it('409 hands over to the DVLA link once and fails with code 409, without a repeat', async () => {
+    const { dio, expired, auth } = wire();
+    server.answer({ status: 409, body: json({ message: 'Licence data expired' }) });
+
+    const error = await failureOf(dio.get('mylicence'));
+
+    expect(expired.onExpired).toHaveBeenCalledTimes(1);
+    expect(failure(error)).toEqual({ code: 409, message: 'Licence data expired' });
+    expect(auth.refreshes).toBe(0);
+    expect(server.received).toHaveLength(1);
+  });
+
+  it.each([
+    [422, json({ message: 'Bad plate' }), 'Bad plate'],
+    [500, '<html>oops</html>', ''],
+    [404, json({ error: 'x' }), ''],
+  ])('status %i fails with the reply’s "message"', async (status, body, message) => {
+    const { dio } = wire();
+    server.answer({ status, body });
+
+    const error = await failureOf(dio.get('vehicle-check?regNumber=AB12CDE'));
+
+    expect(isAxiosError(error)).toBe(true);
+    expect(failure(error)).toEqual({ code: status, message });
+  });
+
+  it.each([401, 403])(
+    'without a held token the request goes out bare and its %i reaches the caller unrefreshed',
+    async (status) => {
+      const { dio, auth } = wire({ held: undefined });
+      server.answer({ status, body: json({ message: 'who are you' }) });
+
+      const error = await failureOf(dio.get('mylicence'));
+
+      expect(server.received).toHaveLength(1);
+      expect(server.received[0]?.headers.authorization).toBeUndefined();
+      expect(auth.refreshes).toBe(0);
+      expect(failure(error)).toEqual({ code: status, message: 'who are you' });
+    },
+  );
+
+  it('sends a repeated POST body exactly once encoded, as JSON', async () => {
+    const { dio } = wire();
+    const body = json({ state: -2, inviteId: '' });
+    server.answer({ status: 401 }, { status: 200, body: '{}' });
+
+    await dio.post('update-invite', body);
+
+    expect(server.received.map((r) => r.body)).toEqual([body, body]);
+    expect(server.received.map((r) => r.headers['content-type'])).toEqual([
+      'application/json',
+      'application/json',
+    ]);
+  });
+});
+
+describe('network logging', () => {
+  const TAG = '[TOLVANE-HTTP]';
+
+  it('never writes a token or a secret of a body, in the console or in the crash log', async () => {
+    const { dio, logs, crash } = wire();
+    const record = { licenceData: { licenceNumber: 'DRIVE901015SA9XY', nino: 'QQ123456C' } };
+    server.answer(
+      { status: 401, body: json({ message: 'no' }) },
+      { status: 200, body: json(record) },
+    );
+
+    await dio.post('cpc', json({ cpc_password: 'hunter2' }));
+
+    const written = [
+      ...logs.map((l) => `${l.message} ${String(l.error)}`),
+      ...crash.lines,
+      ...crash.errors.map((e) => `${e.error.message} ${e.reason}`),
+    ];
+    // Two requests, an error and a reply in the console; two request heads, a reply head and
+    // the error in the crash log.
+    expect(written).toHaveLength(8);
+    for (const secret of [HELD, FRESH, 'hunter2', 'DRIVE901015SA9XY', 'QQ123456C']) {
+      expect(written.filter((text) => text.includes(secret))).toEqual([]);
+    }
+    expect(logs.some((l) => l.message.includes('"Authorization":"********"'))).toBe(true);
+    expect(logs.some((l) => l.message.includes('{"cpc_password":"********"}'))).toBe(true);
+  });
+
+  it('logs a request and its reply in the fixed texts', async () => {
+    const { dio, logs, crash } = wire();
+    server.answer({ status: 200, body: json({ a: 1 }) });
+
+    await dio.get('mylicence');
+
+    const url = `${baseUrl}mylicence`;
+    const [request, reply] = logs;
+    expect(request?.level).toBe('warning');
+    expect(request?.message).toMatch(
+      new RegExp(
+        `^<===== \\${TAG} REQUEST  @GET =====> : ${url}\n` +
+          `<===== \\${TAG} HEADERS  @GET =====> : \\{.*"Authorization":"\\*{8}".*\\}\n` +
+          `<===== \\${TAG} DATASS   @GET =====> : null\n   $`,
+      ),
+    );
+    expect(reply).toEqual({
+      level: 'info',
+      message: `${TAG} RESPONSE FROM =======>: @${url}\n${TAG} RESPONSE DATA =======>:  {"a":1}`,
+      error: undefined,
+    });
+    expect(crash.lines).toHaveLength(2);
+    expect(request?.message.startsWith(crash.lines[0] ?? '-')).toBe(true);
+    expect(crash.lines[0]?.endsWith(`\n<===== `)).toBe(true);
+    expect(crash.lines[1]).toBe(`${TAG} RESPONSE FROM =======>: @${url}\n`);
+  });
+
+  it('logs the reply of a redirect from its last location', async () => {
+    const { dio, logs } = wire();
+    server.answer({ status: 302, headers: { Location: '/final' } }, { status: 200, body: '{}' });
+
+    await dio.get('start');
+
+    expect(logs[1]?.message).toContain(`RESPONSE FROM =======>: @${baseUrl}final\n`);
+  });
+
+  it('logs a download as no JSON', async () => {
+    const { dio, logs } = wire();
+    server.answer({ status: 200, body: 'PNGDATA', headers: { 'Content-Type': 'image/png' } });
+
+    await dio.get('licence-photo', { responseType: 'arraybuffer' });
+
+    expect(logs[1]?.message).toBe(
+      `${TAG} RESPONSE FROM =======>: @${baseUrl}licence-photo\n` +
+        `${TAG} RESPONSE DATA = Its nota a json type, may be downloadable`,
+    );
+  });
+
+  it('logs a bad reply as an error and records it as a non-fatal error without a cause', async () => {
+    const { dio, logs, crash } = wire();
+    server.answer({ status: 422, body: json({ message: 'Bad plate' }) });
+
+    await failureOf(dio.get('garage'));
+
+    expect(logs.find((l) => l.level === 'error')).toEqual({
+      level: 'error',
+      message:
+        `<===== ${TAG} ERROR RESPONSE (1/3)    : {"message":"Bad plate"}\n` +
+        `<===== ${TAG} ERROR DESCRIPTION (2/3) : null\n` +
+        `<===== ${TAG} ERROR REQUEST (3/3)     : ${baseUrl}garage\n   `,
+      error: undefined,
+    });
+    expect(crash.errors).toHaveLength(1);
+    expect(crash.errors[0]?.error.message).toBe('null');
+    expect(crash.errors[0]?.reason).toBeUndefined();
+  });
+});

@@ -1,0 +1,51 @@
+import axios, { type AxiosInstance, type AxiosRequestTransformer } from 'axios';
+
+import type { FlavourConfig } from '@/flavour/FlavourConfig';
+
+import type { NetworkHeadersInterceptor } from './interceptors/NetworkHeadersInterceptor';
+import type { NetworkLoggingInterceptor } from './interceptors/NetworkLoggingInterceptor';
+import type { NetworkRefreshTokenInterceptor } from './interceptors/NetworkRefreshTokenInterceptor';
+
+/** Holds the authenticated client of the backend API, `dio`. */
+export class DioClient {
+  readonly dio: AxiosInstance;
+
+  constructor(
+    logging: NetworkLoggingInterceptor,
+    headers: NetworkHeadersInterceptor,
+    refresh: NetworkRefreshTokenInterceptor,
+    config: Pick<FlavourConfig, 'baseUrl'>,
+  ) {
+    this.dio = axios.create({
+      baseURL: config.baseUrl,
+      responseType: 'json',
+      headers: {},
+      transformRequest: [...asList(axios.defaults.transformRequest), jsonTextContentType],
+      validateStatus: (status) => status >= 200 && status <= 299,
+      // No time-outs: a request waits for its reply however long it takes.
+      timeout: 0,
+    });
+    // axios runs request steps last-added first, reply and error steps first-added first: this
+    // gives headers, then logging, then token repair.
+    this.dio.interceptors.request.use((request) => logging.onRequest(request));
+    this.dio.interceptors.request.use((request) => headers.onRequest(request));
+    this.dio.interceptors.response.use(
+      (response) => logging.onResponse(response),
+      (error: unknown) => logging.onError(error),
+    );
+    this.dio.interceptors.response.use(undefined, (error: unknown) => refresh.onError(error));
+  }
+}
+
+function asList<T>(value: T | T[] | undefined): T[] {
+  if (value === undefined) return [];
+  return Array.isArray(value) ? value : [value];
+}
+
+/** Services hand over their bodies as JSON text; unless a request says otherwise, that is JSON. */
+const jsonTextContentType: AxiosRequestTransformer = (data: unknown, headers) => {
+  if (typeof data === 'string' && !headers.getContentType()) {
+    headers.setContentType('application/json');
+  }
+  return data;
+};

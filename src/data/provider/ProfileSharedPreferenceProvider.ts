@@ -1,0 +1,9 @@
+import { token } from '@/data/dependencies/injector/Registry';
+
+export interface ProfileSharedPreferenceProvider {
+  getProfile(): Promise<string | undefined>;
+}
+
+export const ProfileSharedPreferenceProvider = token<ProfileSharedPreferenceProvider>(
+  'ProfileSharedPreferenceProvider',
+);

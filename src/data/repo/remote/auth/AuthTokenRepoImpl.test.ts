@@ -1,0 +1,58 @@
+import { ErrorHandler } from '@/errors/ErrorHandler';
+
+import { AuthTokenRepoImpl } from './AuthTokenRepoImpl';
+import { NoTokenException } from './NoTokenException';
+
+function repoOver(getIdToken: (forceRefresh: boolean) => Promise<string | null>) {
+  const calls: boolean[] = [];
+  const repo = new AuthTokenRepoImpl({
+    getIdToken: (forceRefresh) => {
+      calls.push(forceRefresh);
+      return getIdToken(forceRefresh);
+    },
+  });
+  return { repo, calls };
+}
+
+describe('AuthTokenRepoImpl', () => {
+  it('holds no token at start', async () => {
+    const { repo } = repoOver(() => Promise.resolve('t'));
+
+    await expect(repo.getToken()).rejects.toBeInstanceOf(NoTokenException);
+  });
+
+  it.each([
+    ['a fresh token', 'fresh', 'fresh'],
+    ['nobody signed in', '', null],
+    ['an empty result', '', ''],
+  ])('refresh with %s holds %j', async (_case, held, result) => {
+    const { repo, calls } = repoOver(() => Promise.resolve(result));
+
+    await repo.refreshToken();
+
+    await expect(repo.getToken()).resolves.toBe(held);
+    expect(calls).toEqual([true]);
+  });
+
+  it('a failed refresh fails and keeps the held token', async () => {
+    const { repo } = repoOver(() => Promise.reject(new Error('network')));
+    repo.token = 'old';
+
+    await expect(repo.refreshToken()).rejects.toThrow('network');
+    await expect(repo.getToken()).resolves.toBe('old');
+  });
+
+  it('holds nothing again after clearToken', async () => {
+    const { repo } = repoOver(() => Promise.resolve('t'));
+    repo.token = 'written by sign-in';
+    await expect(repo.getToken()).resolves.toBe('written by sign-in');
+
+    repo.clearToken();
+
+    await expect(repo.getToken()).rejects.toBeInstanceOf(NoTokenException);
+  });
+
+  it('is no plain exception to the error model (no 404 "no DVLA record")', () => {
+    expect(ErrorHandler.fromError(new NoTokenException()).failure.code).toBe(-7);
+  });
+});

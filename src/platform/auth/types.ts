@@ -1,0 +1,42 @@
+import { token } from '@/data/dependencies/injector/Registry';
+import type { DefaultFlavourConfig } from '@/flavour/DefaultFlavourConfig';
+
+/** An ID-token result: the token and its claims. */
+export type AuthIdTokenResult = {
+  /** Null or empty when the result carries no token. */
+  readonly token: string | null;
+  readonly claims: Readonly<Record<string, unknown>>;
+};
+
+/** A signed-in user of the authentication service. */
+export type AuthUser = {
+  readonly uid: string;
+  readonly email: string | null;
+  getIdToken(forceRefresh?: boolean): Promise<string>;
+  getIdTokenResult(forceRefresh?: boolean): Promise<AuthIdTokenResult>;
+};
+
+/** The configuration settings the authentication client is built from. */
+export type AuthClientSettings = Pick<DefaultFlavourConfig, 'authEmulatorUrl'>;
+
+/**
+ * The hosted authentication service (Firebase Authentication) for the default app. Its
+ * operations fail with the service's own errors.
+ */
+export interface AuthClient {
+  signInWithEmailAndPassword(email: string, password: string): Promise<AuthUser | null>;
+  /** Creates the account and signs it in. */
+  createUserWithEmailAndPassword(email: string, password: string): Promise<AuthUser | null>;
+  sendPasswordResetEmail(email: string): Promise<void>;
+  /** Signs in with a Google credential built from the tokens of the Google account chooser. */
+  signInWithGoogleCredential(
+    idToken: string | null,
+    accessToken: string | null,
+  ): Promise<AuthUser | null>;
+  /** The signed-in user, after the persisted sign-in has been restored; null when nobody is. */
+  currentUser(): Promise<AuthUser | null>;
+  /** The current user's ID token; null when nobody is signed in. */
+  getIdToken(forceRefresh: boolean): Promise<string | null>;
+}
+
+export const AuthClient = token<AuthClient>('AuthClient');

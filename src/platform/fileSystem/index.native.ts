@@ -1,0 +1,15 @@
+// Phone implementation; the browser one is index.ts.
+import { File, Paths } from 'expo-file-system';
+
+import type { FileSystem } from './types';
+
+export function createFileSystem(): FileSystem {
+  return {
+    readDocumentAsBase64: async (name) => {
+      const file = new File(Paths.document, name);
+      if (!file.exists) throw new Error(`No file "${name}" in the documents directory`);
+      return file.base64();
+    },
+    documentExists: async (name) => new File(Paths.document, name).exists,
+  };
+}

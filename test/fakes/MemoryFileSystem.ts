@@ -1,0 +1,16 @@
+import type { FileSystem } from '@/platform/fileSystem/types';
+
+/** A documents directory in memory: file name to contents. */
+export class MemoryFileSystem implements FileSystem {
+  readonly documents = new Map<string, Uint8Array>();
+
+  async readDocumentAsBase64(name: string): Promise<string> {
+    const bytes = this.documents.get(name);
+    if (bytes === undefined) throw new Error(`No file "${name}" in the documents directory`);
+    return Buffer.from(bytes).toString('base64');
+  }
+
+  async documentExists(name: string): Promise<boolean> {
+    return this.documents.has(name);
+  }
+}

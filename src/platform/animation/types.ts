@@ -1,0 +1,11 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** Plays one of the app's animation files. */
+export type AnimationProps = {
+  /** The animation's JSON, as imported from assets/lottie. */
+  source: object;
+  loop?: boolean;
+  autoPlay?: boolean;
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+};

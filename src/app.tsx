@@ -5,6 +5,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Styles } from '@/resources/styles/Styles';
 import { fontFiles } from '@/resources/styles/Fonts';
+import { BiometricPromptHost } from '@/platform/biometricEntry';
+import { GoogleAccountChooserHost } from '@/platform/googleSignIn';
+import { NotificationBannerHost } from '@/platform/notifications';
+import { SupportChatPanelHost } from '@/platform/supportChat';
 import { AppStack } from '@/routing/AppStack';
 import { getPages } from '@/routing/getPages';
 import { FirstScreen } from '@/ui/first/FirstScreen';
@@ -24,6 +28,10 @@ export function MyApp() {
       <AppStack home={FirstScreen} routes={getPages()} theme={Styles.appTheme.navigation}>
         <ToastHost />
         <SnackBarHost />
+        <NotificationBannerHost />
+        <SupportChatPanelHost />
+        <GoogleAccountChooserHost />
+        <BiometricPromptHost />
       </AppStack>
     </SafeAreaProvider>
   );

@@ -43,6 +43,21 @@ import { PreferenceStore } from '@/platform/preferences/types';
 import { createSecureStore } from '@/platform/secureStore';
 import { SecureStore } from '@/platform/secureStore/types';
 import { ConsoleLogger, Logger } from '@/utils/logger/Logger';
+import { TolvaneBiometrics } from '@/biometrics/TolvaneBiometrics';
+import { IntercomProvider } from '@/data/dependencies/intercom/IntercomProvider';
+import { TolvaneNotificationManager } from '@/data/dependencies/notifications/TolvaneNotificationManager';
+import { getAnalyticsClient } from '@/platform/analytics';
+import { AnalyticsClient } from '@/platform/analytics/types';
+import { createBiometricEntryStore } from '@/platform/biometricEntry';
+import { BiometricEntryStore } from '@/platform/biometricEntry/types';
+import { createDeviceAuthentication } from '@/platform/deviceAuth';
+import { DeviceAuthentication } from '@/platform/deviceAuth/types';
+import { getPushMessaging } from '@/platform/messaging';
+import { PushMessaging } from '@/platform/messaging/types';
+import { createLocalNotifications } from '@/platform/notifications';
+import { getSupportChat } from '@/platform/supportChat';
+import { SupportChat } from '@/platform/supportChat/types';
+import { TolvaneFirebaseAnalytics } from '@/utils/firebase/TolvaneFirebaseAnalytics';
 
 import { initUiInjector } from './initUiInjector';
 import { OnLicenceDataExpired } from './OnLicenceDataExpired';
@@ -90,17 +105,43 @@ export async function initInjector(): Promise<void> {
   );
   r.put(HttpHeaders, () => new HttpHeaders(find(AuthTokenRepo)), 'lazyRebuildable');
   r.put(FlavourConfig, () => new FlavourConfig(), 'lazyRebuildable');
+  r.put(
+    TolvaneBiometrics,
+    () =>
+      new TolvaneBiometrics(
+        find(SecureStore),
+        find(DeviceAuthentication),
+        find(AuthTokenRepo),
+        find(BiometricEntryStore),
+      ),
+    'lazyRebuildable',
+  );
+  r.put(DeviceAuthentication, () => createDeviceAuthentication(), 'lazy');
   r.put(SecureStore, () => createSecureStore(), 'lazy');
+  // The biometric-protected entry, kept like the secure store that it extends.
+  r.put(BiometricEntryStore, () => createBiometricEntryStore(), 'lazy');
   // Not a row of its own in the wiring: the documents and temporary folders, kept like the
   // secure store.
   r.put(FileSystem, () => createFileSystem(), 'lazy');
 
   await firebaseDefaultApp.initialize(find(FlavourConfig));
   r.put(CrashReporter, () => getCrashReporter(), 'perLookup');
+  r.put(PushMessaging, () => getPushMessaging(), 'perLookup');
   // The SDK sets up authentication only once per app, so every lookup gives this one client.
   const authClient = createAuthClient(find(FlavourConfig));
   r.put(AuthClient, () => authClient, 'perLookup');
   r.put(GoogleSignInClient, () => createGoogleSignInClient(), 'perLookup');
+  r.put(AnalyticsClient, () => getAnalyticsClient(), 'perLookup');
+  r.put(SupportChat, () => getSupportChat(), 'perLookup');
+  r.put(
+    TolvaneNotificationManager,
+    () => {
+      const manager = new TolvaneNotificationManager(createLocalNotifications());
+      manager.init(find(PushMessaging));
+      return manager;
+    },
+    'nowPermanent',
+  );
 
   r.put(AuthTokenRepo, () => new AuthTokenRepoImpl(find(AuthClient)), 'lazyRebuildable');
   r.put(SignInRepository, () => new SignInRepositoryImpl(find(SignInService)), 'lazyRebuildable');
@@ -154,4 +195,16 @@ export async function initInjector(): Promise<void> {
     'lazyRebuildable',
   );
   r.put(SessionManagementService, () => new SessionManagementService(), 'nowPermanent');
+  r.put(
+    TolvaneFirebaseAnalytics,
+    () => new TolvaneFirebaseAnalytics(find(AnalyticsClient)),
+    'lazyRebuildable',
+  );
+
+  const intercom = IntercomProvider.create(
+    find(FlavourConfig),
+    find(PushMessaging),
+    find(SupportChat),
+  ).then((provider) => r.put(IntercomProvider, () => provider, 'perLookup'));
+  await Promise.all([intercom]);
 }

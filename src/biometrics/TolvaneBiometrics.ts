@@ -1,0 +1,129 @@
+import { find } from '@/data/dependencies/injector/Registry';
+import type { AuthTokenRepo } from '@/data/repo/remote/auth/AuthTokenRepo';
+import type {
+  BiometricEntry,
+  BiometricEntryStore,
+  BiometricPromptTexts,
+} from '@/platform/biometricEntry/types';
+import type { DeviceAuthentication } from '@/platform/deviceAuth/types';
+import type { SecureStore } from '@/platform/secureStore/types';
+import { tr } from '@/resources/strings/tr';
+import { Logger } from '@/utils/logger/Logger';
+
+import { BiometricsUserStateModel } from './BiometricsUserStateModel';
+
+const USER_STATES = 'user_states';
+const TOKEN = 'token';
+
+/**
+ * The biometric sign-in store: the ID token behind the device's biometric prompt, the user's
+ * enrolment state in the secure store, and the token holder it fills.
+ */
+export class TolvaneBiometrics {
+  constructor(
+    private readonly secureStore: SecureStore,
+    private readonly deviceAuthentication: DeviceAuthentication,
+    private readonly authTokenRepo: AuthTokenRepo,
+    private readonly biometricEntries: BiometricEntryStore,
+  ) {}
+
+  /** Never fails: any error reads as `neverAsked`. */
+  async getUserState(): Promise<BiometricsUserStateModel> {
+    try {
+      const types = await this.deviceAuthentication.getAvailableBiometrics();
+      if (types.length === 0) return BiometricsUserStateModel.notAvailable;
+      const stored = await this.secureStore.read(USER_STATES);
+      const members = Object.values(BiometricsUserStateModel);
+      return members.find((member) => member === stored) ?? BiometricsUserStateModel.neverAsked;
+    } catch {
+      return BiometricsUserStateModel.neverAsked;
+    }
+  }
+
+  setUserState(state: BiometricsUserStateModel): Promise<void> {
+    return this.clearingOnError(() => this.secureStore.write(USER_STATES, state));
+  }
+
+  /** Enrols the token: the operating system shows the biometric prompt. */
+  saveCredentials(token: string, state: BiometricsUserStateModel): Promise<void> {
+    return this.clearingOnError(async () => {
+      const entry = await this.getBiometricFile(true, state);
+      await entry.write(token);
+      await this.secureStore.write(TOKEN, token);
+      this.authTokenRepo.token = token;
+      await this.setUserState(BiometricsUserStateModel.enolled);
+    });
+  }
+
+  /** Unlocks the token into the token holder. Never fails: any error, or no token, is false. */
+  async readToken(): Promise<boolean> {
+    try {
+      const entry = await this.getBiometricFile(true, BiometricsUserStateModel.enolled);
+      const token = await entry.read();
+      if (token === undefined) return false;
+      this.authTokenRepo.token = token;
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  /** Removes the enrolment, as at log-out and account deletion. */
+  clearCredentials(): Promise<void> {
+    return this.clearingOnError(async () => {
+      const bypass = await this.getBiometricFile(false, BiometricsUserStateModel.enolled);
+      const protectedEntry = await this.getBiometricFile(true, BiometricsUserStateModel.enolled);
+      // Both deletions run side by side and both are waited for, even when one fails.
+      const results = await Promise.allSettled([bypass.delete(), protectedEntry.delete()]);
+      const failed = results.find((result) => result.status === 'rejected');
+      if (failed !== undefined) throw failed.reason;
+      this.authTokenRepo.clearToken();
+      await this.setUserState(BiometricsUserStateModel.neverAsked);
+    });
+  }
+
+  /** Opens "to_authenticate" when authentication is required, else "bypass_authentication". */
+  async getBiometricFile(
+    authenticationRequired: boolean,
+    state: BiometricsUserStateModel,
+  ): Promise<BiometricEntry> {
+    try {
+      return await this.biometricEntries.open(
+        authenticationRequired ? 'to_authenticate' : 'bypass_authentication',
+        { authenticationRequired, prompt: promptTexts(state) },
+      );
+    } catch (error) {
+      find(Logger).d('Failed biometric happened');
+      throw error;
+    }
+  }
+
+  /**
+   * Runs the steps; on any error deletes this store's two secure-store entries (entries that
+   * others keep there stay) and fails with that error.
+   */
+  private async clearingOnError(steps: () => Promise<void>): Promise<void> {
+    try {
+      await steps();
+    } catch (error) {
+      await Promise.allSettled([
+        this.secureStore.delete(USER_STATES),
+        this.secureStore.delete(TOKEN),
+      ]);
+      throw error;
+    }
+  }
+}
+
+/** The prompt reads "access" once the user has enrolled, "save" before. */
+function promptTexts(state: BiometricsUserStateModel): BiometricPromptTexts {
+  const enrolled = state === BiometricsUserStateModel.enolled;
+  return {
+    androidTitle: tr(enrolled ? 'biometricAccessTitle' : 'biometricSaveTitle'),
+    androidSubtitle: tr('biometricSaveAndAccessSubtitle'),
+    androidDescription: tr('biometricDescriptionSave'),
+    androidNegativeButton: tr(enrolled ? 'biometricNotNow' : 'biometricNotForMe'),
+    iosSaveTitle: tr('biometricSaveTitle'),
+    iosAccessTitle: tr('biometricAccessTitle'),
+  };
+}

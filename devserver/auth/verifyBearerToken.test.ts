@@ -1,0 +1,46 @@
+import type { DecodedIdToken } from 'firebase-admin/auth';
+
+import { HttpError } from '../HttpError';
+
+import type { IdTokenVerifier } from './IdTokenVerifier';
+import { verifyBearerToken } from './verifyBearerToken';
+
+const decoded = { uid: 'driver-1' } as DecodedIdToken;
+
+const verifier: IdTokenVerifier = {
+  verifyIdToken: async (token) => {
+    if (token !== 'good-token') throw new Error('bad token');
+    return decoded;
+  },
+};
+
+async function rejection(promise: Promise<unknown>): Promise<HttpError> {
+  const error = await promise.then(
+    () => new Error('expected a rejection'),
+    (reason: unknown) => reason,
+  );
+  if (!(error instanceof HttpError)) throw error;
+  return error;
+}
+
+describe('verifyBearerToken', () => {
+  it.each([
+    ['no header', undefined],
+    ['an empty header', ''],
+    ['another scheme', 'Basic good-token'],
+    ['the scheme alone', 'Bearer '],
+    ['two tokens', 'Bearer good-token extra'],
+  ])('answers 401 for %s', async (_case, header) => {
+    const error = await rejection(verifyBearerToken(header, verifier));
+    expect(error).toMatchObject({ statusCode: 401, message: 'Missing bearer token' });
+  });
+
+  it('answers 401 when the verifier refuses the token', async () => {
+    const error = await rejection(verifyBearerToken('Bearer forged', verifier));
+    expect(error).toMatchObject({ statusCode: 401, message: 'Invalid or expired token' });
+  });
+
+  it('returns the decoded token, whatever the case of the scheme', async () => {
+    await expect(verifyBearerToken('bearer good-token', verifier)).resolves.toBe(decoded);
+  });
+});

@@ -1,0 +1,184 @@
+import type { FastifyInstance } from 'fastify';
+import type { DecodedIdToken } from 'firebase-admin/auth';
+
+import type { IdTokenVerifier } from './auth/IdTokenVerifier';
+import { buildServer } from './buildServer';
+import { TestControls } from './testControls';
+
+const webOrigin = 'http://127.0.0.1:8080';
+
+const verifier: IdTokenVerifier = {
+  verifyIdToken: async (token) => {
+    if (token !== 'good-token') throw new Error('bad token');
+    return { uid: 'driver-1' } as DecodedIdToken;
+  },
+};
+
+type Reply = { statusCode: number; headers: Record<string, string>; body: string; json(): unknown };
+
+type Client = {
+  inject(request: {
+    method: string;
+    url: string;
+    headers?: Record<string, string>;
+    payload?: unknown;
+  }): Promise<Reply>;
+};
+
+const servers: FastifyInstance[] = [];
+
+afterEach(async () => {
+  await Promise.all(servers.splice(0).map((app) => app.close()));
+});
+
+/** A fresh backend on a free loopback port, spoken to over real HTTP. */
+function server(): Client {
+  const app = buildServer({ verifier, controls: new TestControls(), webOrigin, logger: false });
+  servers.push(app);
+  const address = app.listen({ host: '127.0.0.1', port: 0 });
+  return {
+    async inject({ method, url, headers = {}, payload }) {
+      const raw = payload === undefined || typeof payload === 'string';
+      const response = await fetch(`${await address}${url}`, {
+        method,
+        headers: raw ? headers : { 'content-type': 'application/json', ...headers },
+        body:
+          payload === undefined || typeof payload === 'string' ? payload : JSON.stringify(payload),
+      });
+      const body = await response.text();
+      return {
+        statusCode: response.status,
+        headers: Object.fromEntries(response.headers),
+        body,
+        json: () => JSON.parse(body),
+      };
+    },
+  };
+}
+
+describe('the status document', () => {
+  it('answers exactly "{}" until a test holds it', async () => {
+    const reply = await server().inject({ method: 'GET', url: '/status.json' });
+    expect(reply.statusCode).toBe(200);
+    expect(reply.headers['content-type']).toBe('application/json; charset=utf-8');
+    expect(reply.body).toBe('{}');
+  });
+
+  it('answers the held message until it is released', async () => {
+    const app = server();
+    const hold = await app.inject({
+      method: 'POST',
+      url: '/__test/status',
+      payload: { message: 'Back at 6 pm – £0 fee' },
+    });
+    expect(hold.statusCode).toBe(204);
+    expect((await app.inject({ method: 'GET', url: '/status.json' })).json()).toEqual({
+      message: 'Back at 6 pm – £0 fee',
+    });
+
+    await app.inject({ method: 'DELETE', url: '/__test/status' });
+    expect((await app.inject({ method: 'GET', url: '/status.json' })).body).toBe('{}');
+  });
+
+  it('answers 500 with a page that is not JSON while failing, and "{}" after the release', async () => {
+    const app = server();
+    await app.inject({ method: 'POST', url: '/__test/status/fail' });
+    const failing = await app.inject({ method: 'GET', url: '/status.json' });
+    expect(failing.statusCode).toBe(500);
+    expect(() => JSON.parse(failing.body)).toThrow();
+
+    await app.inject({ method: 'DELETE', url: '/__test/status' });
+    const released = await app.inject({ method: 'GET', url: '/status.json' });
+    expect([released.statusCode, released.body]).toEqual([200, '{}']);
+  });
+
+  it('is "{}" again after a reset, whatever was set', async () => {
+    const app = server();
+    await app.inject({ method: 'POST', url: '/__test/status', payload: { message: 'Held' } });
+    await app.inject({ method: 'POST', url: '/__test/status/fail' });
+    expect((await app.inject({ method: 'POST', url: '/__test/reset' })).statusCode).toBe(204);
+    const reply = await app.inject({ method: 'GET', url: '/status.json' });
+    expect([reply.statusCode, reply.body]).toEqual([200, '{}']);
+  });
+
+  it.each([
+    ['no message', {}],
+    ['an empty message', { message: '' }],
+    ['a message that is not a text', { message: 42 }],
+  ])('refuses a hold with %s', async (_case, payload) => {
+    const app = server();
+    const reply = await app.inject({ method: 'POST', url: '/__test/status', payload });
+    expect(reply.statusCode).toBe(400);
+    expect(reply.json()).toEqual({ message: expect.any(String) });
+    expect((await app.inject({ method: 'GET', url: '/status.json' })).body).toBe('{}');
+  });
+
+  it('answers a body that is not JSON with 400 and a JSON message', async () => {
+    const reply = await server().inject({
+      method: 'POST',
+      url: '/__test/status',
+      headers: { 'content-type': 'application/json' },
+      payload: '{"message": ',
+    });
+    expect(reply.statusCode).toBe(400);
+    expect(reply.json()).toEqual({ message: expect.any(String) });
+  });
+});
+
+describe('/api/ requests', () => {
+  it.each([
+    ['without a token', {}],
+    ['with a refused token', { authorization: 'Bearer forged' }],
+  ])('are answered 401 with a JSON message %s', async (_case, headers) => {
+    const reply = await server().inject({
+      method: 'GET',
+      url: '/api/mylicence',
+      headers: { origin: webOrigin, ...headers },
+    });
+    expect(reply.statusCode).toBe(401);
+    expect(reply.json()).toEqual({ message: expect.any(String) });
+    expect(reply.headers['access-control-allow-origin']).toBe(webOrigin);
+  });
+
+  it('pass the token check with a valid token', async () => {
+    const reply = await server().inject({
+      method: 'GET',
+      url: '/api/mylicence',
+      headers: { authorization: 'Bearer good-token' },
+    });
+    expect(reply.statusCode).toBe(404);
+    expect(reply.json()).toEqual({ message: expect.any(String) });
+  });
+});
+
+describe('CORS', () => {
+  it('answers a preflight without a token, allowing the asked-for headers', async () => {
+    const reply = await server().inject({
+      method: 'OPTIONS',
+      url: '/api/mylicence',
+      headers: {
+        origin: webOrigin,
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'authorization,content-type',
+      },
+    });
+    expect(reply.statusCode).toBe(204);
+    expect(reply.headers).toMatchObject({
+      'access-control-allow-origin': webOrigin,
+      'access-control-allow-headers': 'authorization,content-type',
+    });
+    expect(reply.headers['access-control-allow-methods']).toContain('POST');
+  });
+
+  it.each([
+    ['another loopback port', 'http://localhost:8081', 'http://localhost:8081'],
+    ['a foreign site', 'https://example.com', webOrigin],
+  ])('names the right origin for %s', async (_case, origin, allowed) => {
+    const reply = await server().inject({
+      method: 'GET',
+      url: '/status.json',
+      headers: { origin },
+    });
+    expect(reply.headers['access-control-allow-origin']).toBe(allowed);
+  });
+});

@@ -1,0 +1,69 @@
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import type { DecodedIdToken } from 'firebase-admin/auth';
+
+import type { IdTokenVerifier } from './auth/IdTokenVerifier';
+import { verifyBearerToken } from './auth/verifyBearerToken';
+import { cors } from './cors';
+import { HttpError } from './HttpError';
+import { healthRoutes } from './routes/healthRoutes';
+import { statusRoutes } from './routes/statusRoutes';
+import { testControlRoutes } from './routes/testControlRoutes';
+import type { TestControls } from './testControls';
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** The verified caller of an /api/ route. */
+    user: DecodedIdToken | null;
+  }
+}
+
+export type ServerDeps = {
+  verifier: IdTokenVerifier;
+  controls: TestControls;
+  /** Origin of the web build, named in the CORS headers of replies to foreign origins. */
+  webOrigin: string;
+  logger: boolean;
+};
+
+function isApiRequest(request: FastifyRequest): boolean {
+  const path = request.url.split('?')[0] ?? '';
+  const route = request.routeOptions.url ?? '';
+  return [path, route].some((url) => url === '/api' || url.startsWith('/api/'));
+}
+
+/** The development backend: every /api/ request is authorised by a verified ID token. */
+export function buildServer(deps: ServerDeps): FastifyInstance {
+  const app = Fastify({ logger: deps.logger });
+  app.decorateRequest('user', null);
+
+  cors(app, deps.webOrigin);
+  app.addHook('onRequest', async (request) => {
+    if (isApiRequest(request)) {
+      request.user = await verifyBearerToken(request.headers.authorization, deps.verifier);
+    }
+  });
+
+  app.setErrorHandler(async (error, request, reply) => {
+    if (error instanceof HttpError) {
+      return reply.code(error.statusCode).send({ message: error.message });
+    }
+    // Fastify's own errors (bad JSON, too large a body) carry a 4xx status code.
+    const statusCode =
+      error instanceof Error && 'statusCode' in error && typeof error.statusCode === 'number'
+        ? error.statusCode
+        : 500;
+    if (error instanceof Error && statusCode >= 400 && statusCode < 500) {
+      return reply.code(statusCode).send({ message: error.message });
+    }
+    request.log.error(error);
+    return reply.code(500).send({ message: 'Internal server error' });
+  });
+  app.setNotFoundHandler(async (request, reply) =>
+    reply.code(404).send({ message: `No route for ${request.method} ${request.url}` }),
+  );
+
+  healthRoutes(app);
+  statusRoutes(app, deps.controls);
+  testControlRoutes(app, deps.controls);
+  return app;
+}

@@ -1,0 +1,15 @@
+import { existsSync } from 'node:fs';
+
+import { chromium, type Browser } from 'playwright-core';
+
+/** Debian's Chromium (or the one at CHROMIUM_PATH); never a downloaded browser. */
+export async function launchBrowser(): Promise<Browser> {
+  const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+  if (!existsSync(executablePath)) {
+    throw new Error(
+      `No Chromium at ${executablePath}: install it (apt-get install -y chromium) or set CHROMIUM_PATH`,
+    );
+  }
+  // Tests run as root, where Chromium's sandbox cannot start.
+  return chromium.launch({ executablePath, headless: true, args: ['--no-sandbox'] });
+}

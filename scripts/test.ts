@@ -1,0 +1,150 @@
+import { spawn } from 'node:child_process';
+import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+import path from 'node:path';
+
+import { buildWeb, logDir, repoRoot, startStack, stopStack } from './stack';
+import { stackConfig } from './stackConfig';
+
+/**
+ * The whole check, in order, stopping at the first failing step. Its last line is always
+ * "N passed, N failed" over both Jest runs; a failing step that is not Jest counts as one failure.
+ */
+
+const counts = { passed: 0, failed: 0 };
+
+const bin = {
+  tsc: 'node_modules/typescript/bin/tsc',
+  eslint: 'node_modules/eslint/bin/eslint.js',
+  depcruise: 'node_modules/dependency-cruiser/bin/dependency-cruise.mjs',
+  jest: 'node_modules/jest/bin/jest.js',
+};
+
+function run(args: string[], env: NodeJS.ProcessEnv = {}): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, args, {
+      cwd: repoRoot,
+      env: { ...process.env, ...env },
+      stdio: 'inherit',
+    });
+    child.once('error', reject);
+    child.once('exit', (code, signal) => resolve(signal === null ? (code ?? 1) : 1));
+  });
+}
+
+type JestResults = {
+  numPassedTests: number;
+  numFailedTests: number;
+  numRuntimeErrorTestSuites: number;
+};
+
+/** Runs Jest and adds its counts; a run that fails without a failing test counts as one failure. */
+async function jest(resultsName: string, args: string[], env: NodeJS.ProcessEnv): Promise<boolean> {
+  const outputFile = path.join(logDir, resultsName);
+  rmSync(outputFile, { force: true });
+  const code = await run([bin.jest, ...args, '--json', `--outputFile=${outputFile}`], env);
+  let failed = 0;
+  try {
+    const results = JSON.parse(readFileSync(outputFile, 'utf8')) as JestResults;
+    counts.passed += results.numPassedTests;
+    failed = results.numFailedTests + results.numRuntimeErrorTestSuites;
+  } catch {
+    // No results written: Jest itself failed.
+  }
+  counts.failed += code !== 0 && failed === 0 ? 1 : failed;
+  return code === 0;
+}
+
+// The web build and the emulator start at once, alongside the first steps, to keep the run short;
+// their failures surface in the step that needs them.
+mkdirSync(logDir, { recursive: true });
+const webBuild = buildWeb();
+const emulator = startStack({ webBuild: false, services: ['auth'] });
+webBuild.catch(() => undefined);
+emulator.catch(() => undefined);
+
+/** A step that is not Jest: a failure counts as one failed test. */
+function checked(args: string[]): () => Promise<boolean> {
+  return async () => {
+    const ok = (await run(args)) === 0;
+    if (!ok) counts.failed += 1;
+    return ok;
+  };
+}
+
+const steps: { title: string; run: () => Promise<boolean> }[] = [
+  { title: 'type-check web', run: checked([bin.tsc, '--noEmit', '-p', 'tsconfig.json']) },
+  { title: 'type-check native', run: checked([bin.tsc, '--noEmit', '-p', 'tsconfig.native.json']) },
+  {
+    title: 'type-check node side',
+    run: checked([bin.tsc, '--noEmit', '-p', 'tsconfig.node.json']),
+  },
+  { title: 'lint', run: checked([bin.eslint, '.', '--max-warnings', '0']) },
+  {
+    title: 'dependency rules',
+    run: checked([
+      bin.depcruise,
+      'src',
+      '--config',
+      '.dependency-cruiser.cjs',
+      '--output-type',
+      'err-long',
+    ]),
+  },
+  {
+    title: 'unit and node tests',
+    run: async () => {
+      await emulator;
+      return jest('jest-results.json', [], {
+        FIREBASE_AUTH_EMULATOR_HOST: stackConfig.authEmulatorHost,
+      });
+    },
+  },
+  {
+    title: 'browser tests',
+    run: async () => {
+      await webBuild;
+      await startStack({ webBuild: false });
+      return jest('jest-e2e-results.json', ['-c', 'jest.e2e.config.js'], {});
+    },
+  },
+];
+
+function summary(): string {
+  return `${counts.passed} passed, ${counts.failed} failed`;
+}
+
+async function main(): Promise<number> {
+  for (const step of steps) {
+    const started = Date.now();
+    console.log(`\n▶ ${step.title}`);
+    let ok: boolean;
+    try {
+      ok = await step.run();
+    } catch (error) {
+      console.error(error instanceof Error ? error.message : error);
+      counts.failed += 1;
+      ok = false;
+    }
+    if (!ok) {
+      console.log(`✗ ${step.title} failed`);
+      return 1;
+    }
+    console.log(`✓ ${step.title} (${((Date.now() - started) / 1000).toFixed(1)} s)`);
+  }
+  return 0;
+}
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.once(signal, () => {
+    void stopStack().then(() => {
+      console.log(`\nInterrupted\n${summary()}`);
+      process.exit(130);
+    });
+  });
+}
+
+void main().then(async (code) => {
+  await stopStack();
+  console.log(summary());
+  process.exit(code);
+});

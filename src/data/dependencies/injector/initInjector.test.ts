@@ -1,0 +1,111 @@
+import { IntercomProvider } from '@/data/dependencies/intercom/IntercomProvider';
+import { DioClient } from '@/data/dependencies/network/DioClient';
+import { FlavourConfig } from '@/flavour/FlavourConfig';
+import { DefaultFlavourConfig } from '@/flavour/DefaultFlavourConfig';
+import { FlavourProdConfig } from '@/flavour/FlavourProdConfig';
+import { AuthClient } from '@/platform/auth/types';
+import { CrashReporter } from '@/platform/crashReporter/types';
+import { GoogleSignInClient } from '@/platform/googleSignIn/types';
+import { PushMessaging } from '@/platform/messaging/types';
+import { AnalyticsClient } from '@/platform/analytics/types';
+import { SessionManagementService } from '@/data/services/session_management/SessionManagementService';
+import { TolvaneNotificationManager } from '@/data/dependencies/notifications/TolvaneNotificationManager';
+
+import { initInjector } from './initInjector';
+import { OnLicenceDataExpired } from './OnLicenceDataExpired';
+import { getRegistry } from './Registry';
+
+// The device facilities are replaced by their in-memory fakes: the wiring is under test here.
+jest.mock('@/platform/firebase', () => ({
+  firebaseDefaultApp: { initialize: jest.fn(() => Promise.resolve()) },
+}));
+jest.mock('@/platform/auth', () => ({
+  createAuthClient: () => ({ getIdToken: () => Promise.resolve(null) }),
+}));
+jest.mock('@/platform/crashReporter', () => {
+  const { MemoryCrashReporter } = jest.requireActual('@test/fakes/MemoryCrashReporter');
+  const reporter = new MemoryCrashReporter();
+  return { getCrashReporter: () => reporter };
+});
+jest.mock('@/platform/fileSystem', () => {
+  const { MemoryFileSystem } = jest.requireActual('@test/fakes/MemoryFileSystem');
+  return { createFileSystem: () => new MemoryFileSystem() };
+});
+jest.mock('@/platform/googleSignIn', () => ({ createGoogleSignInClient: () => ({}) }));
+jest.mock('@/platform/preferences', () => {
+  const { MemoryPreferenceStore } = jest.requireActual('@test/fakes/MemoryPreferenceStore');
+  return { openPreferenceStore: () => Promise.resolve(new MemoryPreferenceStore()) };
+});
+jest.mock('@/platform/secureStore', () => {
+  const { MemorySecureStore } = jest.requireActual('@test/fakes/MemorySecureStore');
+  return { createSecureStore: () => new MemorySecureStore() };
+});
+jest.mock('@/platform/deviceAuth', () => {
+  const { FakeDeviceAuthentication } = jest.requireActual('@test/fakes/FakeDeviceAuthentication');
+  return { createDeviceAuthentication: () => new FakeDeviceAuthentication() };
+});
+jest.mock('@/platform/biometricEntry', () => {
+  const { MemoryBiometricEntryStore } = jest.requireActual('@test/fakes/MemoryBiometricEntryStore');
+  return { createBiometricEntryStore: () => new MemoryBiometricEntryStore() };
+});
+jest.mock('@/platform/messaging', () => {
+  const { MemoryPushMessaging } = jest.requireActual('@test/fakes/MemoryPushMessaging');
+  const messaging = new MemoryPushMessaging();
+  return { getPushMessaging: () => messaging };
+});
+jest.mock('@/platform/analytics', () => {
+  const { MemoryAnalyticsClient } = jest.requireActual('@test/fakes/MemoryAnalyticsClient');
+  const analytics = new MemoryAnalyticsClient();
+  return { getAnalyticsClient: () => analytics };
+});
+jest.mock('@/platform/supportChat', () => {
+  const { MemorySupportChat } = jest.requireActual('@test/fakes/MemorySupportChat');
+  const chat = new MemorySupportChat();
+  return { getSupportChat: () => chat };
+});
+jest.mock('@/platform/notifications', () => {
+  const { MemoryLocalNotifications } = jest.requireActual('@test/fakes/MemoryLocalNotifications');
+  return { createLocalNotifications: () => new MemoryLocalNotifications() };
+});
+
+async function wired() {
+  getRegistry().put(DefaultFlavourConfig, () => new FlavourProdConfig(), 'perLookup');
+  await initInjector();
+  return getRegistry();
+}
+
+describe('initInjector', () => {
+  it('gives one configuration object whose base URL takes relative paths', async () => {
+    const registry = await wired();
+    const config = registry.find(FlavourConfig);
+    expect(registry.find(FlavourConfig)).toBe(config);
+    expect(config.baseUrl.endsWith('/')).toBe(true);
+    expect(registry.find(DefaultFlavourConfig)).not.toBe(registry.find(DefaultFlavourConfig));
+  });
+
+  it.each([
+    ['crash reporter', CrashReporter],
+    ['messaging', PushMessaging],
+    ['authentication', AuthClient],
+    ['analytics', AnalyticsClient],
+    ['support chat provider', IntercomProvider],
+    ['notification manager', TolvaneNotificationManager],
+    ['session service', SessionManagementService],
+  ] as const)('every lookup of the %s gives the same object', async (_name, key) => {
+    const registry = await wired();
+    expect(registry.find(key as never)).toBe(registry.find(key as never));
+  });
+
+  it('gives a new Google Sign-In client and a new expiry handler at every lookup', async () => {
+    const registry = await wired();
+    expect(registry.find(GoogleSignInClient)).not.toBe(registry.find(GoogleSignInClient));
+    expect(registry.find(OnLicenceDataExpired)).not.toBe(registry.find(OnLicenceDataExpired));
+  });
+
+  it('builds the authenticated client with the configured base URL', async () => {
+    const registry = await wired();
+    expect(registry.find(DioClient).dio.defaults.baseURL).toBe(
+      registry.find(FlavourConfig).baseUrl,
+    );
+  });
+});

@@ -5,9 +5,15 @@ import type { IdTokenVerifier } from './auth/IdTokenVerifier';
 import { verifyBearerToken } from './auth/verifyBearerToken';
 import { cors } from './cors';
 import { HttpError } from './HttpError';
+import { DriverRecords } from './records/DriverRecords';
+import type { LicenceClaims } from './records/LicenceClaims';
 import { healthRoutes } from './routes/healthRoutes';
+import { licencePhotoRoutes } from './routes/licencePhotoRoutes';
+import { licenceToEmailRoutes } from './routes/licenceToEmailRoutes';
+import { mylicenceRoutes } from './routes/mylicenceRoutes';
 import { statusRoutes } from './routes/statusRoutes';
 import { testControlRoutes } from './routes/testControlRoutes';
+import { updateInviteRoutes } from './routes/updateInviteRoutes';
 import type { TestControls } from './testControls';
 
 declare module 'fastify' {
@@ -23,7 +29,16 @@ export type ServerDeps = {
   /** Origin of the web build, named in the CORS headers of replies to foreign origins. */
   webOrigin: string;
   logger: boolean;
+  /** The drivers' records and links; a fresh copy of the seed when left out. */
+  records?: DriverRecords;
+  /**
+   * Writes the "licence" claim; main passes the emulator's. Tests without the emulator may leave
+   * it out, and no claim is written.
+   */
+  claims?: LicenceClaims;
 };
+
+const noClaims: LicenceClaims = { setLicence: async () => undefined };
 
 function isApiRequest(request: FastifyRequest): boolean {
   const path = request.url.split('?')[0] ?? '';
@@ -62,8 +77,15 @@ export function buildServer(deps: ServerDeps): FastifyInstance {
     reply.code(404).send({ message: `No route for ${request.method} ${request.url}` }),
   );
 
+  const records = deps.records ?? new DriverRecords();
+  const claims = deps.claims ?? noClaims;
+  const { controls } = deps;
   healthRoutes(app);
-  statusRoutes(app, deps.controls);
-  testControlRoutes(app, deps.controls);
+  statusRoutes(app, controls);
+  mylicenceRoutes(app, { records, claims, controls });
+  licenceToEmailRoutes(app, records);
+  updateInviteRoutes(app, records);
+  licencePhotoRoutes(app, { records, controls });
+  testControlRoutes(app, { controls, records, claims });
   return app;
 }

@@ -4,7 +4,9 @@ import { getAuth } from 'firebase-admin/auth';
 import { stackConfig } from '../scripts/stackConfig';
 
 import { buildServer } from './buildServer';
+import { firebaseLicenceClaims } from './records/firebaseLicenceClaims';
 import { seedDemoAccounts } from './seed/seedDemoAccounts';
+import { seedDriverAccounts } from './seed/seedDriverAccounts';
 import { TestControls } from './testControls';
 
 // firebase-admin talks to the emulator only while this is set; without it, it would reach Google.
@@ -12,8 +14,10 @@ process.env.FIREBASE_AUTH_EMULATOR_HOST ??= stackConfig.authEmulatorHost;
 
 async function start(): Promise<void> {
   const auth = getAuth(initializeApp({ projectId: stackConfig.projectId }));
+  const claims = firebaseLicenceClaims(auth);
   try {
     await seedDemoAccounts(auth);
+    await seedDriverAccounts(auth, claims);
   } catch (error) {
     throw new Error(
       `Could not seed the demo accounts: is the Auth Emulator running at ${process.env.FIREBASE_AUTH_EMULATOR_HOST}?`,
@@ -23,6 +27,7 @@ async function start(): Promise<void> {
   const server = buildServer({
     verifier: auth,
     controls: new TestControls(),
+    claims,
     webOrigin: new URL(stackConfig.webUrl).origin,
     logger: true,
   });

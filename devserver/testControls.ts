@@ -1,7 +1,15 @@
+/** How the next GET "mylicence" is answered instead of the caller's record. */
+export type LicenceReply =
+  | { kind: 'status'; status: 500 | 409 | 401 }
+  | { kind: 'slow'; delayMs: number }
+  | { kind: 'unreadable' };
+
 /** What the test-only control API has set; every route that tests can steer reads it here. */
 export class TestControls {
   statusMessage: string | null = null;
   statusFails = false;
+  private nextLicenceReply: LicenceReply | null = null;
+  private headshotNoContent = false;
 
   holdStatus(message: string): void {
     this.statusMessage = message;
@@ -16,7 +24,31 @@ export class TestControls {
     this.statusFails = false;
   }
 
+  setNextLicenceReply(reply: LicenceReply): void {
+    this.nextLicenceReply = reply;
+  }
+
+  /** The reply set for the next GET "mylicence", once. */
+  takeLicenceReply(): LicenceReply | null {
+    const reply = this.nextLicenceReply;
+    this.nextLicenceReply = null;
+    return reply;
+  }
+
+  answerNextHeadshotWithNoContent(): void {
+    this.headshotNoContent = true;
+  }
+
+  /** Whether the next headshot download answers 204, once. */
+  takeHeadshotNoContent(): boolean {
+    const noContent = this.headshotNoContent;
+    this.headshotNoContent = false;
+    return noContent;
+  }
+
   reset(): void {
     this.releaseStatus();
+    this.nextLicenceReply = null;
+    this.headshotNoContent = false;
   }
 }

@@ -1,0 +1,31 @@
+import type { Auth } from 'firebase-admin/auth';
+
+import type { LicenceClaims } from './LicenceClaims';
+
+function isUserNotFound(error: unknown): boolean {
+  return (
+    typeof error === 'object' &&
+    error !== null &&
+    'code' in error &&
+    error.code === 'auth/user-not-found'
+  );
+}
+
+/** The "licence" claim over firebase-admin; the account's other custom claims are kept. */
+export function firebaseLicenceClaims(
+  auth: Pick<Auth, 'getUser' | 'setCustomUserClaims'>,
+): LicenceClaims {
+  return {
+    async setLicence(uid, linked) {
+      try {
+        const claims = { ...(await auth.getUser(uid)).customClaims };
+        if (linked) claims.licence = true;
+        else delete claims.licence;
+        await auth.setCustomUserClaims(uid, claims);
+      } catch (error) {
+        // An account deleted meanwhile (tests delete theirs) has no claim left to write.
+        if (!isUserNotFound(error)) throw error;
+      }
+    },
+  };
+}

@@ -1,0 +1,218 @@
+import { AppSettings } from '../../src/flavour/AppSettings';
+import { drivers } from '../seed/drivers';
+import {
+  fakeVerifier,
+  recordingClaims,
+  startTestServer,
+  type TestServer,
+} from '../testing/testServer';
+
+const { full, minimal, linkedElsewhere } = drivers;
+
+const verifier = fakeVerifier({
+  'new-token': { uid: 'u-new', email: 'newdriver@tolvane.test' },
+  'driver-token': { uid: 'u-driver', email: 'driver@tolvane.test' },
+  'other-token': { uid: 'u-other', email: 'someone@tolvane.test' },
+});
+
+let server: TestServer;
+let claims: ReturnType<typeof recordingClaims>;
+
+beforeEach(async () => {
+  claims = recordingClaims();
+  server = await startTestServer({ verifier, claims });
+});
+
+afterEach(async () => {
+  await server.close();
+});
+
+function getLicence(token: string) {
+  return server.request({ method: 'GET', url: '/api/mylicence', token });
+}
+
+function link(token: string, details: Partial<Record<'dln' | 'nino' | 'postcode', string>>) {
+  return server.request({
+    method: 'POST',
+    url: '/api/mylicence',
+    token,
+    payload: { ...details, pushToken: null },
+  });
+}
+
+describe.each([
+  ['GET', '/api/mylicence'],
+  ['POST', '/api/mylicence'],
+  ['POST', '/api/licence-to-email'],
+  ['POST', '/api/update-invite'],
+  ['GET', '/api/licence-photo?type=headshot'],
+])('%s %s', (method, url) => {
+  it.each([
+    ['without a token', undefined],
+    ['with a refused token', 'forged'],
+  ])('answers 401 with a JSON message %s', async (_case, token) => {
+    const payload = method === 'POST' ? {} : undefined;
+    const reply = await server.request({ method, url, token, payload });
+    expect(reply.statusCode).toBe(401);
+    expect(reply.json()).toEqual({ message: expect.any(String) });
+  });
+});
+
+describe('GET mylicence', () => {
+  it('answers 404 with a message while the account is not linked', async () => {
+    const reply = await getLicence('new-token');
+    expect(reply.statusCode).toBe(404);
+    expect(reply.json()).toEqual({ message: expect.any(String) });
+  });
+
+  it("answers the demo driver's seeded record", async () => {
+    const reply = await getLicence('driver-token');
+    expect(reply.statusCode).toBe(200);
+    expect(reply.json()).toEqual(full.record);
+  });
+});
+
+describe('POST mylicence', () => {
+  it('links the account, sets the claim and answers the record', async () => {
+    const reply = await link('new-token', {
+      dln: minimal.dln.toLowerCase(),
+      nino: minimal.nino.toLowerCase(),
+      postcode: minimal.postcode.replace(' ', '').toLowerCase(),
+    });
+
+    expect(reply.statusCode).toBe(200);
+    expect(reply.json()).toEqual(minimal.record);
+    expect(claims.written).toEqual([['u-new', true]]);
+    expect((await getLicence('new-token')).json()).toEqual(minimal.record);
+  });
+
+  it('answers 404 with a message and links nothing when no driver has the details', async () => {
+    const reply = await link('new-token', { ...minimal, nino: full.nino });
+    expect(reply.statusCode).toBe(404);
+    expect(reply.json()).toEqual({ message: expect.any(String) });
+    expect(claims.written).toEqual([]);
+    expect((await getLicence('new-token')).statusCode).toBe(404);
+  });
+
+  it.each([
+    ['seeded to another login', linkedElsewhere],
+    ["seeded to the demo driver's login", full],
+  ])('answers the in-use message for a licence %s', async (_case, driver) => {
+    const reply = await link('new-token', driver);
+    // Not 409: the app would read that as expired licence data and reopen the link form.
+    expect(reply.statusCode).toBe(400);
+    expect(reply.json()).toEqual({ message: AppSettings.licenceInUseMessage });
+    expect(claims.written).toEqual([]);
+  });
+
+  it('answers the in-use message for a licence another account linked meanwhile', async () => {
+    await link('new-token', minimal);
+    const reply = await link('other-token', minimal);
+    expect(reply.json()).toEqual({ message: AppSettings.licenceInUseMessage });
+    expect((await getLicence('other-token')).statusCode).toBe(404);
+  });
+
+  it('links a login again to the licence it already holds', async () => {
+    const reply = await link('driver-token', full);
+    expect(reply.statusCode).toBe(200);
+    expect(reply.json()).toEqual(full.record);
+  });
+
+  it.each([
+    ['an empty body', ''],
+    ['a body that is not JSON', '{"dln": '],
+    ['a list', []],
+    ['no licence number', { nino: minimal.nino, postcode: minimal.postcode, pushToken: null }],
+    ['a licence number that is a number', { ...minimal, dln: 42, pushToken: null }],
+    ['an empty NI number', { ...minimal, nino: '', pushToken: null }],
+    ['a blank postcode', { ...minimal, postcode: '  ', pushToken: null }],
+    ['no push token', { dln: minimal.dln, nino: minimal.nino, postcode: minimal.postcode }],
+    ['a push token that is a number', { ...minimal, pushToken: 7 }],
+  ])('answers 400 with a message for %s', async (_case, payload) => {
+    const reply = await server.request({
+      method: 'POST',
+      url: '/api/mylicence',
+      token: 'new-token',
+      headers: { 'content-type': 'application/json' },
+      payload,
+    });
+    expect(reply.statusCode).toBe(400);
+    expect(reply.json()).toEqual({ message: expect.any(String) });
+    expect(claims.written).toEqual([]);
+  });
+});
+
+describe('the GET mylicence controls', () => {
+  function setNext(body: object) {
+    return server.request({ method: 'POST', url: '/__test/mylicence/next', payload: body });
+  }
+
+  it.each([500, 409, 401])('answer %i with a JSON message once', async (status) => {
+    expect((await setNext({ reply: String(status) })).statusCode).toBe(204);
+
+    const forced = await getLicence('driver-token');
+    expect(forced.statusCode).toBe(status);
+    expect(forced.json()).toEqual({ message: expect.any(String) });
+    expect((await getLicence('driver-token')).statusCode).toBe(200);
+  });
+
+  it('answer an unreadable JSON body once', async () => {
+    await setNext({ reply: 'unreadable' });
+
+    const forced = await getLicence('driver-token');
+    expect(forced.statusCode).toBe(200);
+    expect(forced.headers['content-type']).toMatch(/^application\/json/);
+    expect(() => forced.json()).toThrow(SyntaxError);
+    expect((await getLicence('driver-token')).json()).toEqual(full.record);
+  });
+
+  it('hold back one reply, which still carries the record', async () => {
+    await setNext({ reply: 'slow', delayMs: 400 });
+    const order: string[] = [];
+
+    const slow = getLicence('driver-token').then((reply) => {
+      order.push('slow');
+      return reply;
+    });
+    // Sent after the held request, answered before it.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await getLicence('driver-token').then(() => order.push('next'));
+
+    expect((await slow).json()).toEqual(full.record);
+    expect(order).toEqual(['next', 'slow']);
+  });
+
+  it.each([
+    ['an unknown reply', { reply: 'teapot' }],
+    ['no reply', {}],
+    ['a negative delay', { reply: 'slow', delayMs: -1 }],
+    ['a delay that is a text', { reply: 'slow', delayMs: '3000' }],
+  ])('refuse %s with 400', async (_case, body) => {
+    const reply = await setNext(body);
+    expect(reply.statusCode).toBe(400);
+    expect(reply.json()).toEqual({ message: expect.any(String) });
+    expect((await getLicence('driver-token')).statusCode).toBe(200);
+  });
+
+  it('are cleared by a reset', async () => {
+    await setNext({ reply: '500' });
+    await server.request({ method: 'POST', url: '/__test/reset' });
+    expect((await getLicence('driver-token')).statusCode).toBe(200);
+  });
+});
+
+describe('POST /__test/reset', () => {
+  it('drops links made since, clearing their claims, and restores the seeded ones', async () => {
+    await link('new-token', minimal);
+    await link('driver-token', drivers.unverified);
+
+    expect((await server.request({ method: 'POST', url: '/__test/reset' })).statusCode).toBe(204);
+
+    expect((await getLicence('new-token')).statusCode).toBe(404);
+    expect((await getLicence('driver-token')).json()).toEqual(full.record);
+    expect(claims.written.slice(2)).toEqual([
+      ['u-new', false],
+      ['u-driver', true],
+    ]);
+  });
+});

@@ -22,7 +22,11 @@ module.exports = {
       severity: 'error',
       comment:
         'Data and platform code must not reach into screens, the start-up decider or the app frame.',
-      from: { path: '^src/(data|platform)/', pathNot: testFile },
+      // The registry's wiring is the one place that knows every layer, screens' controllers too.
+      from: {
+        path: '^src/(data|platform)/',
+        pathNot: [testFile, '^src/data/dependencies/injector/initInjector\\.ts$'],
+      },
       to: { path: '^src/(ui/|decider/|app\\.tsx$)' },
     },
     {

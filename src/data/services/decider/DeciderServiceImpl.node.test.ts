@@ -1,0 +1,72 @@
+import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { DeciderServiceImpl } from './DeciderServiceImpl';
+
+let server: Server;
+let received: { method: string; url: string; headers: IncomingHttpHeaders }[];
+let reply: { status: number; body: Buffer; contentType?: string };
+let statusUrl: string;
+
+beforeEach(async () => {
+  received = [];
+  reply = { status: 200, body: Buffer.from('{}'), contentType: 'application/json' };
+  server = createServer((request, response) => {
+    received.push({
+      method: request.method ?? '',
+      url: request.url ?? '',
+      headers: request.headers,
+    });
+    const headers = reply.contentType === undefined ? {} : { 'Content-Type': reply.contentType };
+    response.writeHead(reply.status, headers);
+    response.end(reply.body);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  statusUrl = `http://127.0.0.1:${port}/status.json`;
+});
+
+afterEach(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+describe('DeciderServiceImpl.getStatus', () => {
+  it('sends one plain GET of the status document, without any authorization', async () => {
+    await new DeciderServiceImpl({ statusUrl }).getStatus();
+
+    expect(received).toHaveLength(1);
+    expect(received[0]).toMatchObject({ method: 'GET', url: '/status.json' });
+    expect(received[0]?.headers.authorization).toBeUndefined();
+  });
+
+  it('completes with a failing status, its content type and the body bytes as they came', async () => {
+    reply = {
+      status: 503,
+      body: Buffer.from([0x7b, 0xe9, 0x7d]),
+      contentType: 'text/plain; charset=ISO-8859-1',
+    };
+
+    const status = await new DeciderServiceImpl({ statusUrl }).getStatus();
+
+    expect(status.statusCode).toBe(503);
+    expect(status.contentType).toBe('text/plain; charset=ISO-8859-1');
+    expect([...status.bodyBytes]).toEqual([0x7b, 0xe9, 0x7d]);
+  });
+
+  it('gives no content type when the reply has none', async () => {
+    reply = { status: 200, body: Buffer.from('{}') };
+
+    const status = await new DeciderServiceImpl({ statusUrl }).getStatus();
+
+    expect(status.contentType).toBeNull();
+  });
+
+  it('fails unchanged when nothing answers', async () => {
+    await new Promise<void>((resolve) => server.close(() => resolve()));
+    server = createServer();
+    server.listen(0, '127.0.0.1');
+
+    await expect(new DeciderServiceImpl({ statusUrl }).getStatus()).rejects.toHaveProperty(
+      'name',
+      'TypeError',
+    );
+  });
+});

@@ -1,0 +1,7 @@
+/** The status document's reply as it came: status, content type and the undecoded body. */
+export type StatusReply = {
+  readonly statusCode: number;
+  /** The "Content-Type" header; null when the reply has none. */
+  readonly contentType: string | null;
+  readonly bodyBytes: Uint8Array;
+};

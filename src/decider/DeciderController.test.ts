@@ -1,0 +1,285 @@
+import { BiometricsUserStateModel } from '@/biometrics/BiometricsUserStateModel';
+import { TolvaneBiometrics } from '@/biometrics/TolvaneBiometrics';
+import { find, getRegistry } from '@/data/dependencies/injector/Registry';
+import { SigninSharedPreferenceProvider } from '@/data/provider/SigninSharedPreferenceProvider';
+import { SigninSharedPreferenceProviderImpl } from '@/data/provider/SigninSharedPreferenceProviderImpl';
+import { SliderSharedPreferenceProvider } from '@/data/provider/SliderSharedPreferenceProvider';
+import { SliderSharedPreferenceProviderImpl } from '@/data/provider/SliderSharedPreferenceProviderImpl';
+import { DeciderRepository } from '@/data/repo/decider/DeciderRepository';
+import { AuthTokenRepo } from '@/data/repo/remote/auth/AuthTokenRepo';
+import { AuthTokenRepoImpl } from '@/data/repo/remote/auth/AuthTokenRepoImpl';
+import type { StatusReply } from '@/data/services/decider/StatusReply';
+import { Logger } from '@/utils/logger/Logger';
+import { FakeDeciderRepository, statusReply } from '@test/fakes/FakeDeciderRepository';
+import { FakeDeviceAuthentication } from '@test/fakes/FakeDeviceAuthentication';
+import { MemoryBiometricEntryStore } from '@test/fakes/MemoryBiometricEntryStore';
+import { MemoryPreferenceStore } from '@test/fakes/MemoryPreferenceStore';
+import { MemorySecureStore } from '@test/fakes/MemorySecureStore';
+import { RecordingLogger } from '@test/fakes/RecordingLogger';
+
+import { DeciderController } from './DeciderController';
+
+type Stored = {
+  slider?: boolean;
+  signin?: string;
+  dvla?: boolean;
+  biometrics?: 'none' | BiometricsUserStateModel;
+  /** The token behind the biometric prompt, and whether the prompt is passed. */
+  prompt?: 'authenticate' | 'cancel';
+  /** A token already in memory, as after a relaunch in the running process. */
+  heldToken?: string;
+};
+
+function setUp(stored: Stored = {}) {
+  const preferences = new MemoryPreferenceStore();
+  const secureStore = new MemorySecureStore();
+  const entries = new MemoryBiometricEntryStore();
+  const device = new FakeDeviceAuthentication(stored.biometrics === 'none' ? [] : ['fingerprint']);
+  const tokenRepo = new AuthTokenRepoImpl({ getIdToken: async () => null });
+  const repository = new FakeDeciderRepository();
+  if (stored.slider !== undefined) preferences.entries.set('slider', String(stored.slider));
+  if (stored.dvla !== undefined) preferences.entries.set('dvla', String(stored.dvla));
+  if (stored.signin !== undefined) secureStore.entries.set('signin', stored.signin);
+  if (stored.biometrics !== undefined && stored.biometrics !== 'none') {
+    secureStore.entries.set('user_states', stored.biometrics);
+  }
+  entries.entries.set('to_authenticate', 'stored-id-token');
+  entries.promptOutcome = stored.prompt ?? 'authenticate';
+  tokenRepo.token = stored.heldToken;
+
+  const r = getRegistry();
+  r.put(Logger, () => new RecordingLogger(), 'lazyRebuildable');
+  r.put(
+    SliderSharedPreferenceProvider,
+    () => new SliderSharedPreferenceProviderImpl(preferences),
+    'lazyRebuildable',
+  );
+  r.put(
+    SigninSharedPreferenceProvider,
+    () => new SigninSharedPreferenceProviderImpl(preferences, secureStore),
+    'lazyRebuildable',
+  );
+  r.put(
+    TolvaneBiometrics,
+    () => new TolvaneBiometrics(secureStore, device, tokenRepo, entries),
+    'lazyRebuildable',
+  );
+  r.put(AuthTokenRepo, () => tokenRepo, 'lazyRebuildable');
+  r.put(DeciderRepository, () => repository, 'lazyRebuildable');
+  r.put(DeciderController, () => new DeciderController(), 'perLookup');
+  return { repository, tokenRepo, entries };
+}
+
+/** Lets every pending step of the stores and the controller finish. */
+function settle(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+async function started(stored: Stored = {}, reply: StatusReply | Error = statusReply('{}')) {
+  const world = setUp(stored);
+  world.repository.next = reply;
+  const controller = find(DeciderController);
+  await settle();
+  return { ...world, controller };
+}
+
+function actionName(controller: DeciderController): string | undefined {
+  return controller.action.value?.constructor.name;
+}
+
+const enrolled = BiometricsUserStateModel.enolled;
+const neverAsked = BiometricsUserStateModel.neverAsked;
+
+describe('the decision', () => {
+  it.each<[string, Stored, string]>([
+    ['first run, no sign-in', {}, 'GoToSlider'],
+    [
+      'first run with a stored sign-in',
+      { signin: 'id', dvla: true, biometrics: enrolled },
+      'GoToSlider',
+    ],
+    ['"slider" false', { slider: false, signin: 'id', heldToken: 't' }, 'GoToSlider'],
+    ['no "signin"', { slider: true, dvla: true, heldToken: 't' }, 'GoToSignIn'],
+    ['an empty "signin"', { slider: true, signin: '', dvla: true, heldToken: 't' }, 'GoToSignIn'],
+    [
+      'signed in, never asked, fresh process',
+      { slider: true, signin: 'id', biometrics: neverAsked },
+      'GoToSignIn',
+    ],
+    [
+      'signed in, not linked, never asked, token held',
+      { slider: true, signin: 'id', biometrics: neverAsked, heldToken: 't' },
+      'GoToDVLA',
+    ],
+    [
+      'signed in, linked, no biometrics on the device, token held',
+      { slider: true, signin: 'id', dvla: true, biometrics: 'none', heldToken: 't' },
+      'GoToHome',
+    ],
+    [
+      'signed in, linked, declined biometrics, token held',
+      {
+        slider: true,
+        signin: 'id',
+        dvla: true,
+        biometrics: BiometricsUserStateModel.doNotAskAgain,
+        heldToken: '',
+      },
+      'GoToHome',
+    ],
+    [
+      'signed in, linked, enrolled, prompt passed',
+      { slider: true, signin: 'id', dvla: true, biometrics: enrolled },
+      'GoToHome',
+    ],
+    [
+      'signed in, not linked, enrolled, prompt passed',
+      { slider: true, signin: 'id', dvla: false, biometrics: enrolled },
+      'GoToDVLA',
+    ],
+    [
+      'signed in, linked, enrolled, prompt cancelled',
+      {
+        slider: true,
+        signin: 'id',
+        dvla: true,
+        biometrics: enrolled,
+        prompt: 'cancel',
+        heldToken: 't',
+      },
+      'GoToSignIn',
+    ],
+  ])('%s', async (_case, stored, expected) => {
+    const { controller } = await started(stored);
+
+    expect(actionName(controller)).toBe(expected);
+  });
+
+  it('asks for no biometric prompt before the slider or the sign-in screen', async () => {
+    const first = await started({ signin: 'id', dvla: true, biometrics: enrolled });
+    const signedOut = await started({ slider: true, biometrics: enrolled });
+
+    expect(first.entries.prompts).toEqual([]);
+    expect(signedOut.entries.prompts).toEqual([]);
+  });
+
+  it('puts the unlocked token into the holder', async () => {
+    const { tokenRepo, entries } = await started({
+      slider: true,
+      signin: 'id',
+      dvla: true,
+      biometrics: enrolled,
+    });
+
+    expect(entries.prompts).toHaveLength(1);
+    expect(tokenRepo.token).toBe('stored-id-token');
+  });
+
+  it('clears the held token when the prompt is cancelled', async () => {
+    const { tokenRepo } = await started({
+      slider: true,
+      signin: 'id',
+      dvla: true,
+      biometrics: enrolled,
+      prompt: 'cancel',
+      heldToken: 'earlier',
+    });
+
+    expect(tokenRepo.token).toBeUndefined();
+  });
+
+  it('decides once per controller, however often the reply comes', async () => {
+    const { controller } = await started({ slider: true });
+    const seen: unknown[] = [];
+    controller.action.subscribe((action) => seen.push(action));
+
+    await controller.onStatus(statusReply('{}'));
+
+    expect(seen).toEqual([]);
+  });
+});
+
+describe('the status check', () => {
+  it('lets the app run on "{}" whatever the status code', async () => {
+    const { controller } = await started({}, statusReply('{}', 503));
+
+    expect(actionName(controller)).toBe('GoToSlider');
+    expect(controller.loading.value).toBe(false);
+    expect(controller.canRetry.value).toBe(false);
+  });
+
+  it('holds the app on the server message and decides nothing', async () => {
+    const { controller } = await started(
+      {},
+      statusReply(JSON.stringify({ message: 'Down for maintenance until 6pm' })),
+    );
+
+    expect(controller.message.value).toBe('Down for maintenance until 6pm');
+    expect(controller.action.value).toBeNull();
+    expect(controller.canRetry.value).toBe(false);
+  });
+
+  it.each([
+    ['"{ }", which is not "{}"', '{ }'],
+    ['an object without "message"', '{"status":"ok"}'],
+    ['a null "message"', '{"message":null}'],
+    ['an empty "message"', '{"message":""}'],
+  ])('decides nothing on %s and offers to check again', async (_case, body) => {
+    const { controller } = await started({}, statusReply(body));
+
+    expect(controller.action.value).toBeNull();
+    expect(controller.message.value).toBe('');
+    expect(controller.error.value).toBeNull();
+    expect(controller.canRetry.value).toBe(true);
+  });
+
+  it.each([
+    ['an HTML error page', '<html><body>Bad gateway</body></html>'],
+    ['a "message" that is no text', '{"message":42}'],
+    ['a JSON array', '["message"]'],
+    ['JSON null', 'null'],
+  ])('keeps the failure of reading %s and offers to check again', async (_case, body) => {
+    const { controller } = await started({}, statusReply(body, 502, 'text/html'));
+
+    expect(controller.error.value).toBeInstanceOf(Error);
+    expect(controller.loading.value).toBe(false);
+    expect(controller.message.value).toBe('');
+    expect(controller.action.value).toBeNull();
+    expect(controller.canRetry.value).toBe(true);
+  });
+
+  it('keeps a failed request, leaves the spinner and offers to check again', async () => {
+    const offline = new TypeError('Network request failed');
+
+    const { controller } = await started({}, offline);
+
+    expect(controller.error.value).toBe(offline);
+    expect(controller.loading.value).toBe(false);
+    expect(controller.action.value).toBeNull();
+    expect(controller.canRetry.value).toBe(true);
+  });
+
+  it('decides after a retry that reaches the server', async () => {
+    const { controller, repository } = await started({ slider: true }, new Error('offline'));
+
+    repository.next = statusReply('{}');
+    await controller.checkServerStatus();
+
+    expect(repository.calls).toBe(2);
+    expect(controller.canRetry.value).toBe(false);
+    expect(actionName(controller)).toBe('GoToSignIn');
+  });
+
+  it('reads the body in the character set of its content type', async () => {
+    const latin1Cafe = new Uint8Array([
+      ...[...'{"message":"Caf'].map((c) => c.charCodeAt(0)),
+      0xe9,
+      0x22,
+      0x7d,
+    ]);
+
+    const { controller } = await started({}, statusReply(latin1Cafe, 200, 'application/json'));
+
+    expect(controller.message.value).toBe('Café');
+  });
+});

@@ -1,0 +1,253 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { TolvaneBiometrics } from '@/biometrics/TolvaneBiometrics';
+import { getRegistry } from '@/data/dependencies/injector/Registry';
+import { DvlaSharedPreferenceProvider } from '@/data/provider/DvlaSharedPreferenceProvider';
+import { DvlaSharedPreferenceProviderImpl } from '@/data/provider/DvlaSharedPreferenceProviderImpl';
+import { SigninSharedPreferenceProvider } from '@/data/provider/SigninSharedPreferenceProvider';
+import { SigninSharedPreferenceProviderImpl } from '@/data/provider/SigninSharedPreferenceProviderImpl';
+import { AuthTokenRepo } from '@/data/repo/remote/auth/AuthTokenRepo';
+import { AuthTokenRepoImpl } from '@/data/repo/remote/auth/AuthTokenRepoImpl';
+import { DVLARepository } from '@/data/repo/signin/dvla/DVLARepository';
+import { AppSettings } from '@/flavour/AppSettings';
+import { AuthClient } from '@/platform/auth/types';
+import { navigation } from '@/routing/Navigation';
+import { FRAME_HOME, RouteName } from '@/routing/RouteName';
+import { Logger } from '@/utils/logger/Logger';
+import { currentToast } from '@/utils/ui/showErrorMessage';
+import { currentSuccessSnack } from '@/utils/ui/showSuccessSnack';
+import { FakeDeviceAuthentication } from '@test/fakes/FakeDeviceAuthentication';
+import { backendRefusal, FakeDVLARepository } from '@test/fakes/FakeDVLARepository';
+import { FakeIdTokenAuthClient } from '@test/fakes/FakeIdTokenAuthClient';
+import { MemoryBiometricEntryStore } from '@test/fakes/MemoryBiometricEntryStore';
+import { MemoryPreferenceStore } from '@test/fakes/MemoryPreferenceStore';
+import { MemorySecureStore } from '@test/fakes/MemorySecureStore';
+import { RecordingLogger } from '@test/fakes/RecordingLogger';
+import { namedScreen, renderStack } from '@test/renderApp';
+
+import { DVLAController, REMINDER_WAIT_MS } from './DVLAController';
+import { DVLAScreen } from './DVLAScreen';
+
+const routes = [
+  namedScreen(RouteName.signin),
+  { name: RouteName.dvla, screen: DVLAScreen },
+  namedScreen(RouteName.home),
+  namedScreen(RouteName.termsCondition),
+];
+
+async function settle() {
+  for (let round = 0; round < 30; round += 1) {
+    await act(async () => {
+      await Promise.resolve();
+    });
+  }
+}
+
+/** The link screen pushed on top of the start-up screen, as the start-up decision does. */
+async function showLinkScreen() {
+  const preferences = new MemoryPreferenceStore();
+  const secureStore = new MemorySecureStore();
+  const tokenRepo = new AuthTokenRepoImpl({ getIdToken: async () => null });
+  const repository = new FakeDVLARepository();
+  const r = getRegistry();
+  r.put(Logger, () => new RecordingLogger(), 'lazyRebuildable');
+  r.put(DVLARepository, () => repository, 'lazyRebuildable');
+  r.put(
+    SigninSharedPreferenceProvider,
+    () => new SigninSharedPreferenceProviderImpl(preferences, secureStore),
+    'lazyRebuildable',
+  );
+  r.put(AuthTokenRepo, () => tokenRepo, 'lazyRebuildable');
+  r.put(
+    DvlaSharedPreferenceProvider,
+    () => new DvlaSharedPreferenceProviderImpl(preferences),
+    'lazyRebuildable',
+  );
+  r.put(
+    TolvaneBiometrics,
+    () =>
+      new TolvaneBiometrics(
+        secureStore,
+        new FakeDeviceAuthentication(),
+        tokenRepo,
+        new MemoryBiometricEntryStore(),
+      ),
+    'lazyRebuildable',
+  );
+  r.put(AuthClient, () => new FakeIdTokenAuthClient(), 'perLookup');
+  r.put(DVLAController, () => new DVLAController(), 'perLookup');
+  renderStack(routes);
+  await act(async () => {
+    void navigation.toNamed(RouteName.dvla);
+  });
+  await settle();
+  return { repository, preferences };
+}
+
+const input = (label: string) => screen.getByLabelText(label);
+const licence = () => input('Driving licence number');
+const postcode = () => input('Postcode on driving licence');
+const niNumber = () => input('National insurance number');
+
+function type(field: () => ReturnType<typeof input>, text: string) {
+  fireEvent.changeText(field(), text);
+}
+
+function fillAndAccept() {
+  type(licence, 'MORGA753116SM9IJ');
+  type(postcode, 'SW1A1AA');
+  type(niNumber, 'AB123456C');
+  fireEvent.press(screen.getByRole('checkbox'));
+}
+
+async function pressProceed() {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
+  });
+  await settle();
+}
+
+afterEach(() => jest.useRealTimers());
+
+describe('DVLAScreen fields', () => {
+  it.each([
+    ['drops a lowercase letter in the licence number', licence, 'MORG', 'MORGa', 'MORG'],
+    ['drops a space in the postcode', postcode, 'SW1A', 'SW1A 1', 'SW1A1'],
+    [
+      'keeps the first 16 when a 17th character is typed',
+      licence,
+      'MORGA753116SM9IJ',
+      'MORGA753116SM9IJK',
+      'MORGA753116SM9IJ',
+    ],
+    [
+      'keeps the first nine of a pasted NI number, spaces included',
+      niNumber,
+      '',
+      'AB 12 34 56 C',
+      'AB 12 34 ',
+    ],
+  ])('%s', async (_case, field, before, typed, shown) => {
+    await showLinkScreen();
+    if (before !== '') type(field, before);
+
+    type(field, typed);
+
+    expect(field().props.value).toBe(shown);
+  });
+
+  it('shows a field’s validation message only once it has been edited', async () => {
+    await showLinkScreen();
+    expect(screen.queryByText('Please enter 15-16 digits alphanumeric number')).toBeNull();
+
+    type(licence, 'MORGA75311');
+
+    expect(screen.getByText('Please enter 15-16 digits alphanumeric number')).toBeTruthy();
+  });
+
+  it('ticks the terms box on a tap of the box, not of the text; the link opens the terms', async () => {
+    await showLinkScreen();
+    const box = screen.getByRole('checkbox');
+
+    fireEvent.press(box);
+    expect(screen.getByRole('checkbox').props.accessibilityState).toMatchObject({ checked: true });
+    fireEvent.press(box);
+    expect(screen.getByRole('checkbox').props.accessibilityState).toMatchObject({ checked: false });
+    fireEvent.press(screen.getByText(/^By logging in you agree to our /));
+    expect(screen.getByRole('checkbox').props.accessibilityState).toMatchObject({ checked: false });
+
+    await act(async () => {
+      fireEvent.press(screen.getByText('Terms and conditions'));
+    });
+    expect(navigation.routeNames()).toEqual([FRAME_HOME, RouteName.dvla, RouteName.termsCondition]);
+    expect(
+      screen.getByRole('checkbox', { includeHiddenElements: true }).props.accessibilityState,
+    ).toMatchObject({
+      checked: false,
+    });
+  });
+});
+
+describe('DVLAScreen link', () => {
+  it.each([
+    ['an empty field', false, 'Please enter all values'],
+    ['unticked terms', true, 'Please read terms and condition'],
+  ])('toasts about %s and sends nothing', async (_case, filled, message) => {
+    const { repository } = await showLinkScreen();
+    if (filled) {
+      type(licence, 'MORGA753116SM9IJ');
+      type(postcode, 'SW1A1AA');
+      type(niNumber, 'AB123456C');
+    }
+
+    await pressProceed();
+
+    expect(currentToast.value?.text).toBe(message);
+    expect(repository.links).toEqual([]);
+  });
+
+  it('opens home on success, the link screen staying beneath', async () => {
+    const { repository, preferences } = await showLinkScreen();
+    fillAndAccept();
+
+    await pressProceed();
+
+    expect(repository.links).toHaveLength(1);
+    expect(navigation.routeNames()).toEqual([FRAME_HOME, RouteName.dvla, RouteName.home]);
+    await expect(preferences.getBool('dvla')).resolves.toBe(true);
+  });
+
+  it('shows a refusal as a toast and keeps the form', async () => {
+    const { repository } = await showLinkScreen();
+    repository.linkAnswer = () => Promise.reject(backendRefusal(400, 'Details not found'));
+    fillAndAccept();
+
+    await pressProceed();
+
+    expect(currentToast.value?.text).toBe('Details not found');
+    expect(licence().props.value).toBe('MORGA753116SM9IJ');
+    expect(navigation.routeNames()).toEqual([FRAME_HOME, RouteName.dvla]);
+  });
+
+  it('shows the generic error for a failure that is not the backend’s', async () => {
+    const { repository } = await showLinkScreen();
+    repository.linkAnswer = () => Promise.reject(new RangeError('bad state'));
+    fillAndAccept();
+
+    await pressProceed();
+
+    expect(currentToast.value?.text).toBe('An unknown error occurred');
+  });
+});
+
+describe('DVLAScreen reminder', () => {
+  it('replaces Proceed with the reminder, then replaces itself with sign-in 2 s after it is sent', async () => {
+    const { repository } = await showLinkScreen();
+    repository.linkAnswer = () =>
+      Promise.reject(backendRefusal(400, AppSettings.licenceInUseMessage));
+    fillAndAccept();
+    await pressProceed();
+
+    expect(
+      screen.getByText(
+        'This licence is already associated with another account. Would you like to send a login reminder to the email address on file?',
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Proceed' })).toBeNull();
+
+    jest.useFakeTimers();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Send log in reminder' }));
+    });
+    await settle();
+
+    expect(repository.reminders).toEqual(['MORGA753116SM9IJ']);
+    expect(currentSuccessSnack.value?.message).toBe('Login reminder sent successfully');
+    expect(navigation.routeNames()).toEqual([FRAME_HOME, RouteName.dvla]);
+
+    await act(async () => jest.advanceTimersByTime(REMINDER_WAIT_MS));
+    await settle();
+
+    expect(navigation.routeNames()).toEqual([FRAME_HOME, RouteName.signin]);
+  });
+});

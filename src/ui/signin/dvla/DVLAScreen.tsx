@@ -1,0 +1,262 @@
+import { useRef, type ReactNode, type Ref } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { FullScreenLoading } from '@/helpers/widgets/FullScreenLoading';
+import { Animation } from '@/platform/animation';
+import { tr } from '@/resources/strings/tr';
+import { Fonts } from '@/resources/styles/Fonts';
+import { brandBlue } from '@/resources/styles/Styles';
+import { navigation } from '@/routing/Navigation';
+import { RouteName } from '@/routing/RouteName';
+import { useController } from '@/routing/useController';
+import { AuthIcon } from '@/ui/signin/AuthIcon';
+import { RoadBackground } from '@/ui/signin/RoadBackground';
+import { ShadowArt } from '@/resources/images/ShadowArt';
+import { observe, useOnNotNull, useRx } from '@/utils/ui/observe';
+import { hu, wu } from '@/utils/ui/ScreenMetrics';
+import { showErrorMessage } from '@/utils/ui/showErrorMessage';
+import type { TextFieldValidatorController } from '@/utils/validators/TextFieldValidatorController';
+
+import drivingLicence from '../../../../assets/lottie/driving-licence.json';
+
+import { DVLAController } from './DVLAController';
+import { applyInputRule, type InputRule, dvlaInputRules } from './dvlaInputRules';
+import { DvlaTextField } from './DvlaTextField';
+import { ProceedImage } from './ProceedImage';
+
+const actionGreen = '#31A643';
+
+const associatedText =
+  'This licence is already associated with another account. Would you like to send a login ' +
+  'reminder to the email address on file?';
+
+function navigateToHome(): void {
+  void navigation.toNamed(RouteName.home);
+}
+
+/** The link screen goes; the sign-in screen takes its place. */
+function navigateToSignIn(): void {
+  navigation.off({ name: RouteName.signin });
+}
+
+function navigateToTermsCondition(): void {
+  void navigation.toNamed(RouteName.termsCondition);
+}
+
+/** Links the signed-in account to the driver's DVLA record. */
+export function DVLAScreen() {
+  const controller = useController(DVLAController);
+  const postcodeInput = useRef<TextInput>(null);
+  const niNumberInput = useRef<TextInput>(null);
+  useOnNotNull(controller.result, navigateToHome);
+  useOnNotNull(controller.error, showErrorMessage);
+  useOnNotNull(controller.reminderSent, navigateToSignIn);
+
+  return (
+    <View style={styles.screen}>
+      <RoadBackground />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <View style={[styles.header, { height: hu(40), paddingHorizontal: wu(8) }]}>
+          <View style={styles.shadow}>
+            <ShadowArt width={wu(50)} height={hu(40)} />
+          </View>
+          <Animation
+            source={drivingLicence}
+            loop={false}
+            autoPlay
+            accessibilityLabel={tr('homeDrawerLicence')}
+            style={styles.animation}
+          />
+          <Text style={[styles.headerText, { fontSize: hu(2), marginTop: hu(1) }]}>
+            {tr('loginSecurely')}
+          </Text>
+        </View>
+        <View style={[styles.form, { paddingHorizontal: wu(6), paddingTop: hu(3), gap: hu(2) }]}>
+          <Field
+            field={controller.licenceField}
+            rule={dvlaInputRules.licenceNumber}
+            label={tr('drivingLicenseNumber')}
+            icon="licence"
+            validate={(text) => controller.validateLicenceNumber(text)}
+            returnKeyType="next"
+            onSubmitEditing={() => postcodeInput.current?.focus()}
+          />
+          <Field
+            field={controller.postcodeField}
+            rule={dvlaInputRules.postcode}
+            label={tr('postcodeDrivingLiecense')}
+            icon="postcode"
+            validate={(text) => controller.validatePostcode(text)}
+            returnKeyType="next"
+            onSubmitEditing={() => niNumberInput.current?.focus()}
+            inputRef={postcodeInput}
+          />
+          <Field
+            field={controller.niNumberField}
+            rule={dvlaInputRules.niNumber}
+            label={tr('nationaInsuranceNumber')}
+            icon="insurance"
+            validate={(text) => controller.validateNiNumber(text)}
+            returnKeyType="done"
+            inputRef={niNumberInput}
+          />
+          <TermsRow controller={controller} />
+          {observe(controller.alreadyAssociated, (associated) =>
+            associated ? (
+              <View style={{ gap: hu(2) }}>
+                <Text style={[styles.associated, { fontSize: hu(1.8) }]}>{associatedText}</Text>
+                <GreenButton
+                  text="Send log in reminder"
+                  onPress={() => void controller.sendLoginReminder()}
+                  leading={<AuthIcon name="email" size={hu(2.8)} color="#FFFFFF" />}
+                />
+              </View>
+            ) : (
+              <GreenButton
+                text={tr('btnProceed')}
+                onPress={() => void controller.proceed()}
+                trailing={<ProceedImage size={hu(3.2)} />}
+              />
+            ),
+          )}
+        </View>
+      </ScrollView>
+      {observe(controller.loading, (loading) => (
+        // The overlay lets taps through: a further tap runs its sequence again.
+        <View pointerEvents="none" style={loading ? StyleSheet.absoluteFill : styles.hidden}>
+          <FullScreenLoading color={brandBlue} visible={loading} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+type FieldProps = {
+  field: TextFieldValidatorController;
+  rule: InputRule;
+  label: string;
+  icon: 'licence' | 'postcode' | 'insurance';
+  validate: (text: string) => void;
+  returnKeyType: 'next' | 'done';
+  onSubmitEditing?: () => void;
+  inputRef?: Ref<TextInput>;
+};
+
+function Field({ field, rule, validate, ...shown }: FieldProps) {
+  const text = useRx(field.textController);
+  const validation = useRx(field.validation);
+  const onChangeText = (typed: string) => {
+    const kept = applyInputRule(rule, field.textController.value, typed);
+    // Redraws even when nothing was kept, so that a dropped character leaves the input too.
+    field.textController.trigger(kept);
+    validate(kept);
+  };
+  return (
+    <DvlaTextField
+      {...shown}
+      value={text}
+      onChangeText={onChangeText}
+      errorText={validation.isValid ? undefined : (validation.message ?? undefined)}
+    />
+  );
+}
+
+function TermsRow({ controller }: { controller: DVLAController }) {
+  const accepted = useRx(controller.termsAccepted);
+  return (
+    <View style={styles.termsRow}>
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: accepted }}
+        accessibilityLabel={`${tr('byLogging')}${tr('termsCondition')}${tr('dvla')}`}
+        onPress={() => controller.toggleTerms()}
+        hitSlop={10}
+        style={[styles.tickBox, { width: hu(2.6), height: hu(2.6) }]}
+      >
+        {accepted ? (
+          <Svg width="100%" height="100%" viewBox="0 0 24 24" accessible={false}>
+            <Path
+              d="M5 12.5l4.5 4.5L19 7.5"
+              stroke={brandBlue}
+              strokeWidth={3}
+              fill="none"
+              strokeLinecap="round"
+              strokeLinejoin="round"
+            />
+          </Svg>
+        ) : null}
+      </Pressable>
+      <Text style={[styles.terms, { fontSize: hu(1.7), marginLeft: wu(3) }]}>
+        {tr('byLogging')}
+        <Text accessibilityRole="link" onPress={navigateToTermsCondition} style={styles.termsLink}>
+          {tr('termsCondition')}
+        </Text>
+        {tr('dvla')}
+      </Text>
+    </View>
+  );
+}
+
+type GreenButtonProps = {
+  text: string;
+  onPress: () => void;
+  leading?: ReactNode;
+  trailing?: ReactNode;
+};
+
+function GreenButton({ text, onPress, leading, trailing }: GreenButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.button,
+        { height: hu(6.2), paddingHorizontal: wu(4), gap: wu(3) },
+        pressed && styles.pressed,
+      ]}
+    >
+      {leading}
+      <Text style={[styles.buttonText, { fontSize: hu(2.1) }]}>{text}</Text>
+      {trailing}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { flexGrow: 1, paddingBottom: 48 },
+  header: {
+    width: '100%',
+    backgroundColor: brandBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  shadow: { position: 'absolute', top: 0, right: 0 },
+  animation: { width: 200, height: 200, maxHeight: '70%' },
+  headerText: { color: '#FFFFFF', fontFamily: Fonts.medium, textAlign: 'center' },
+  form: {},
+  termsRow: { flexDirection: 'row', alignItems: 'center' },
+  tickBox: {
+    borderWidth: 1.5,
+    borderColor: '#748A9D',
+    borderRadius: 3,
+    backgroundColor: '#FFFFFF',
+    padding: 1,
+  },
+  terms: { flex: 1, color: '#5D6C78', fontFamily: Fonts.regular },
+  termsLink: { textDecorationLine: 'underline', color: brandBlue },
+  associated: { color: '#748A9D', fontFamily: Fonts.regular, textAlign: 'center' },
+  button: {
+    flexDirection: 'row',
+    borderRadius: 8,
+    backgroundColor: actionGreen,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: '#FFFFFF', fontFamily: Fonts.medium },
+  pressed: { opacity: 0.85 },
+  hidden: { width: 0, height: 0 },
+});

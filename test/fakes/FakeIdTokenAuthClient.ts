@@ -1,0 +1,34 @@
+import type { AuthClient, AuthUser } from '@/platform/auth/types';
+
+/** An authentication client whose current user's ID token the test sets; other calls fail. */
+export class FakeIdTokenAuthClient implements AuthClient {
+  /** The current user's token; null while nobody is signed in; an Error to fail. */
+  idToken: string | null | Error = 'current-id-token';
+  readonly tokenRequests: boolean[] = [];
+
+  async getIdToken(forceRefresh: boolean): Promise<string | null> {
+    this.tokenRequests.push(forceRefresh);
+    if (this.idToken instanceof Error) throw this.idToken;
+    return this.idToken;
+  }
+
+  async currentUser(): Promise<AuthUser | null> {
+    return null;
+  }
+
+  signInWithEmailAndPassword(): Promise<AuthUser | null> {
+    return Promise.reject(new Error('not used here'));
+  }
+
+  createUserWithEmailAndPassword(): Promise<AuthUser | null> {
+    return Promise.reject(new Error('not used here'));
+  }
+
+  sendPasswordResetEmail(): Promise<void> {
+    return Promise.reject(new Error('not used here'));
+  }
+
+  signInWithGoogleCredential(): Promise<AuthUser | null> {
+    return Promise.reject(new Error('not used here'));
+  }
+}

@@ -5,14 +5,16 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Styles } from '@/resources/styles/Styles';
 import { fontFiles } from '@/resources/styles/Fonts';
+import { DeciderScreen } from '@/decider/DeciderScreen';
 import { BiometricPromptHost } from '@/platform/biometricEntry';
 import { GoogleAccountChooserHost } from '@/platform/googleSignIn';
 import { NotificationBannerHost } from '@/platform/notifications';
 import { SupportChatPanelHost } from '@/platform/supportChat';
 import { AppStack } from '@/routing/AppStack';
 import { getPages } from '@/routing/getPages';
-import { FirstScreen } from '@/ui/first/FirstScreen';
+import { DialogHost } from '@/utils/ui/DialogHost';
 import { SnackBarHost } from '@/utils/ui/SnackBarHost';
+import { SuccessSnackHost } from '@/utils/ui/SuccessSnackHost';
 import { ToastHost } from '@/utils/ui/ToastHost';
 
 import { useAppFrame } from './useAppFrame';
@@ -25,9 +27,11 @@ export function MyApp() {
   return (
     <SafeAreaProvider>
       <StatusBar style="light" />
-      <AppStack home={FirstScreen} routes={getPages()} theme={Styles.appTheme.navigation}>
+      <AppStack home={DeciderScreen} routes={getPages()} theme={Styles.appTheme.navigation}>
+        <DialogHost />
         <ToastHost />
         <SnackBarHost />
+        <SuccessSnackHost />
         <NotificationBannerHost />
         <SupportChatPanelHost />
         <GoogleAccountChooserHost />

@@ -12,7 +12,7 @@ const PHOTOCARD = /^[A-Za-z0-9]{0,30}$/;
 
 const RECHECK = 'Your input does not meet the requirements, please re-check';
 
-/** One validator per field kind: the error text, or null when the text passes. */
+/** One validator per field kind: the error text, or nothing when the text passes. */
 export const FieldValidator = {
   validateEmail(text: string): string | undefined {
     if (text.length === 0) return 'Email is required';

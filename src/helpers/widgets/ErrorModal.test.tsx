@@ -1,0 +1,75 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { DialogHost } from '@/utils/ui/DialogHost';
+import { closeDialog, dialogStack } from '@/utils/ui/showDialog';
+
+import { ErrorModal } from './ErrorModal';
+
+type Listener = { handler: () => boolean | null | undefined };
+
+/** Records the back listeners and presses back as Android does: latest first, until one answers. */
+function androidBack() {
+  const listeners: Listener[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    const listener = { handler };
+    listeners.push(listener);
+    return { remove: () => void listeners.splice(listeners.indexOf(listener), 1) };
+  });
+  return {
+    listeners,
+    press: () => [...listeners].reverse().some((listener) => listener.handler() === true),
+  };
+}
+
+afterEach(() => {
+  act(() => dialogStack.value.forEach(() => closeDialog()));
+  jest.restoreAllMocks();
+});
+
+it('shows the title "Error" over the message and offers no control', () => {
+  render(<ErrorModal message="Something went wrong. Please try again later" />);
+
+  expect(screen.getByRole('header', { name: 'Error' })).toBeTruthy();
+  expect(screen.getByText('Something went wrong. Please try again later')).toBeTruthy();
+  expect(screen.queryAllByRole('button')).toHaveLength(0);
+});
+
+it('answers the back button itself, with a refusal', () => {
+  const back = androidBack();
+
+  render(<ErrorModal message="Server error" />);
+
+  expect(back.listeners).toHaveLength(1);
+  expect(back.listeners[0]?.handler()).toBe(true);
+});
+
+it('opened from code, stays open on the back button and offers no way out by a tap', async () => {
+  const back = androidBack();
+  const pageBehind = jest.fn(() => true);
+  BackHandler.addEventListener('hardwareBackPress', pageBehind);
+  render(<DialogHost />);
+
+  await act(async () => {
+    void ErrorModal.show('Server error');
+  });
+
+  let answered = false;
+  act(() => {
+    answered = back.press();
+  });
+
+  expect(answered).toBe(true);
+  expect(screen.getByText('Server error')).toBeTruthy();
+  expect(pageBehind).not.toHaveBeenCalled();
+  expect(screen.queryByRole('button', { name: 'Dismiss' })).toBeNull();
+});
+
+it('stops answering the back button once it is gone', () => {
+  const back = androidBack();
+  const view = render(<ErrorModal message="Server error" />);
+
+  view.unmount();
+
+  expect(back.listeners).toHaveLength(0);
+});

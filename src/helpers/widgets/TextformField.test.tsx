@@ -1,0 +1,121 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef, type RefObject } from 'react';
+import { Keyboard, View, type TextInput } from 'react-native';
+
+import { useRx } from '@/utils/ui/observe';
+import { FieldValidator } from '@/utils/validators/FieldValidator';
+import { TextFieldValidatorController } from '@/utils/validators/TextFieldValidatorController';
+
+import { TextformField, type TextInputFormatter } from './TextformField';
+
+afterEach(() => jest.restoreAllMocks());
+
+const digitsOnly: TextInputFormatter = (previous, typed) =>
+  /^\d*$/.test(typed) ? typed : previous;
+
+type FieldProps = {
+  field: TextFieldValidatorController;
+  label: string;
+  focusNode: RefObject<TextInput | null>;
+  nextFocusNode?: RefObject<TextInput | null>;
+  onChanged?: (text: string) => void;
+  inputFormatters?: TextInputFormatter[];
+};
+
+/** A form field as the screens build it: the field's validation observed, checked on change. */
+function Field({ field, onChanged, ...props }: FieldProps) {
+  const validation = useRx(field.validation);
+  return (
+    <TextformField
+      {...props}
+      fieldState={field}
+      validation={validation}
+      keyboardType="default"
+      onChanged={onChanged ?? ((text) => field.validate(text, FieldValidator.validatePhoneNumber))}
+    />
+  );
+}
+
+it('shows no error text until its text first changes, then the check of each change', () => {
+  const field = new TextFieldValidatorController();
+  render(<Field field={field} label="Phone number" focusNode={createRef()} />);
+  const input = screen.getByLabelText('Phone number');
+
+  expect(screen.queryByText(/phone number/)).toBeNull();
+  fireEvent.changeText(input, '0770');
+  expect(screen.getByText('phone number invalid!')).toBeTruthy();
+  fireEvent.changeText(input, '07700900123');
+  expect(screen.queryByText(/phone number/)).toBeNull();
+  expect(field.text).toBe('07700900123');
+});
+
+it('keeps what the input formatters let through and reports only real changes', () => {
+  const field = new TextFieldValidatorController();
+  const onChanged = jest.fn();
+  render(
+    <Field
+      field={field}
+      label="Phone number"
+      focusNode={createRef()}
+      inputFormatters={[digitsOnly]}
+      onChanged={onChanged}
+    />,
+  );
+  const input = screen.getByLabelText('Phone number');
+
+  fireEvent.changeText(input, '077');
+  fireEvent.changeText(input, '077a');
+
+  expect(onChanged.mock.calls).toEqual([['077']]);
+  expect(input.props.value).toBe('077');
+});
+
+it('offers "done" and never hides the text', () => {
+  render(<Field field={new TextFieldValidatorController()} label="Name" focusNode={createRef()} />);
+  const input = screen.getByLabelText('Name');
+
+  expect(input.props.returnKeyType).toBe('done');
+  expect(input.props.secureTextEntry).toBe(false);
+});
+
+describe('done', () => {
+  function form(withNext: boolean) {
+    const first = createRef<TextInput>();
+    const second = createRef<TextInput>();
+    render(
+      <View>
+        <Field
+          field={new TextFieldValidatorController()}
+          label="Phone number"
+          focusNode={first}
+          nextFocusNode={withNext ? second : undefined}
+        />
+        <Field field={new TextFieldValidatorController()} label="Surname" focusNode={second} />
+      </View>,
+    );
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    // The test renderer's inputs share one mock per method: give these inputs their own.
+    const blurFirst = jest.fn();
+    const focusSecond = jest.fn();
+    Object.assign(first.current!, { blur: blurFirst });
+    Object.assign(second.current!, { focus: focusSecond });
+    fireEvent(screen.getByLabelText('Phone number'), 'submitEditing');
+    return { dismiss, blurFirst, focusSecond };
+  }
+
+  it('moves the focus to the next field when there is one', () => {
+    const { dismiss, blurFirst, focusSecond } = form(true);
+
+    expect(focusSecond).toHaveBeenCalledTimes(1);
+    expect(blurFirst).not.toHaveBeenCalled();
+    expect(dismiss).not.toHaveBeenCalled();
+  });
+
+  it('closes the keyboard when there is no next field', () => {
+    const { dismiss, blurFirst, focusSecond } = form(false);
+
+    expect(blurFirst).toHaveBeenCalledTimes(1);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(focusSecond).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,195 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { FakeAuthUser } from '@test/fakes/FakeAuthUser';
+import { FakeDeviceAuthentication } from '@test/fakes/FakeDeviceAuthentication';
+import { FakeHomeRepository, homeReply, httpFailure } from '@test/fakes/FakeHomeRepository';
+import { FakeSignInRepository } from '@test/fakes/FakeSignInRepository';
+import { MemoryAnalyticsClient } from '@test/fakes/MemoryAnalyticsClient';
+import { MemoryBiometricEntryStore } from '@test/fakes/MemoryBiometricEntryStore';
+import { MemoryPreferenceStore } from '@test/fakes/MemoryPreferenceStore';
+import { MemorySecureStore } from '@test/fakes/MemorySecureStore';
+import { RecordingLogger } from '@test/fakes/RecordingLogger';
+import { namedScreen } from '@test/renderApp';
+import { TolvaneBiometrics } from '@/biometrics/TolvaneBiometrics';
+import { getRegistry } from '@/data/dependencies/injector/Registry';
+import { SigninSharedPreferenceProvider } from '@/data/provider/SigninSharedPreferenceProvider';
+import { SigninSharedPreferenceProviderImpl } from '@/data/provider/SigninSharedPreferenceProviderImpl';
+import { HomeRepository } from '@/data/repo/home/HomeRepository';
+import { AuthTokenRepo } from '@/data/repo/remote/auth/AuthTokenRepo';
+import { AuthTokenRepoImpl } from '@/data/repo/remote/auth/AuthTokenRepoImpl';
+import { SignInRepository } from '@/data/repo/signin/SignInRepository';
+import type { BiometricType } from '@/platform/deviceAuth/types';
+import { DeviceAuthentication } from '@/platform/deviceAuth/types';
+import { Styles } from '@/resources/styles/Styles';
+import { AppStack } from '@/routing/AppStack';
+import { navigation } from '@/routing/Navigation';
+import { RouteName } from '@/routing/RouteName';
+import { TolvaneFirebaseAnalytics } from '@/utils/firebase/TolvaneFirebaseAnalytics';
+import { Logger } from '@/utils/logger/Logger';
+import { currentToast } from '@/utils/ui/showErrorMessage';
+import { ToastHost } from '@/utils/ui/ToastHost';
+
+import { RegisterController } from './RegisterController';
+import { RegisterScreen } from './RegisterScreen';
+
+async function showRegister(deviceBiometrics: BiometricType[] = ['fingerprint']) {
+  const secureStore = new MemorySecureStore();
+  const device = new FakeDeviceAuthentication(deviceBiometrics);
+  const tokenRepo = new AuthTokenRepoImpl({ getIdToken: async () => null });
+  const repository = new FakeSignInRepository();
+  const home = new FakeHomeRepository();
+  home.home = httpFailure(404);
+  const preferences = new SigninSharedPreferenceProviderImpl(
+    new MemoryPreferenceStore(),
+    secureStore,
+  );
+  const r = getRegistry();
+  r.put(Logger, () => new RecordingLogger(), 'lazy');
+  r.put(SignInRepository, () => repository, 'lazyRebuildable');
+  r.put(SigninSharedPreferenceProvider, () => preferences, 'lazyRebuildable');
+  r.put(
+    TolvaneBiometrics,
+    () => new TolvaneBiometrics(secureStore, device, tokenRepo, new MemoryBiometricEntryStore()),
+    'lazyRebuildable',
+  );
+  r.put(DeviceAuthentication, () => device, 'lazy');
+  r.put(AuthTokenRepo, () => tokenRepo, 'lazyRebuildable');
+  r.put(HomeRepository, () => home, 'lazyRebuildable');
+  r.put(
+    TolvaneFirebaseAnalytics,
+    () => new TolvaneFirebaseAnalytics(new MemoryAnalyticsClient()),
+    'lazyRebuildable',
+  );
+  r.put(RegisterController, () => new RegisterController(), 'perLookup');
+  render(
+    <AppStack
+      home={namedScreen('start').screen}
+      routes={[
+        namedScreen(RouteName.signin),
+        { name: RouteName.register, screen: RegisterScreen },
+        namedScreen(RouteName.dvla),
+      ]}
+      theme={Styles.appTheme.navigation}
+    >
+      <ToastHost />
+    </AppStack>,
+  );
+  await act(async () => {
+    navigation.toNamed(RouteName.register);
+  });
+  return { repository, home, secureStore };
+}
+
+function fill(email: string, password: string, confirmation: string) {
+  fireEvent.changeText(screen.getByLabelText('Enter your email'), email);
+  fireEvent.changeText(screen.getByLabelText('Create a password'), password);
+  fireEvent.changeText(screen.getByLabelText('Confirm your password'), confirmation);
+}
+
+async function press(name: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name }));
+  });
+}
+
+async function wait(ms: number) {
+  await act(() => jest.advanceTimersByTimeAsync(ms));
+}
+
+/** Every toast shown from now on, also the same text twice. */
+function recordToasts(): string[] {
+  const texts: string[] = [];
+  currentToast.subscribe((toast) => {
+    if (toast !== null) texts.push(toast.text);
+  });
+  return texts;
+}
+
+const offerTitle = 'Enhance your log in security';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  currentToast.set(null);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+it.each([
+  ['all three fields empty', '', '', '', 'Please enter all values'],
+  [
+    'passwords that differ',
+    'new@example.com',
+    'abcdefg1',
+    'abcdefg2',
+    "Oops! Password doesn't match",
+  ],
+])('reports %s before any request', async (_case, email, password, confirmation, text) => {
+  const { repository } = await showRegister();
+  fill(email, password, confirmation);
+
+  await press('Register');
+
+  expect(screen.getByText(text)).toBeTruthy();
+  expect(repository.calls).toEqual([]);
+});
+
+it('shows "User already exsits!" each time the Google account has a record, and stays', async () => {
+  const { repository, home } = await showRegister();
+  repository.google = new FakeAuthUser('google-token');
+  home.home = homeReply({});
+  const toasts = recordToasts();
+
+  await press('Sign up with Google');
+  await wait(2000);
+  await press('Sign up with Google');
+  await wait(2000);
+
+  expect(toasts).toEqual(['User already exsits!', 'User already exsits!']);
+  expect(navigation.routeNames().at(-1)).toBe(RouteName.register);
+});
+
+it('offers enrolment to a new user after the probe, then opens the DVLA link', async () => {
+  const { secureStore } = await showRegister();
+  fill('new@example.com', 'abcdefg1', 'abcdefg1');
+
+  await press('Register');
+  expect(screen.queryByText(offerTitle)).toBeNull();
+  await wait(2000);
+
+  expect(secureStore.entries.get('signin')).toBe('id-token');
+  expect(screen.getByText(offerTitle)).toBeTruthy();
+  await press('No thanks');
+  expect(screen.getByText('screen /dvla')).toBeTruthy();
+});
+
+it('goes straight to the DVLA link on a device without biometrics', async () => {
+  await showRegister([]);
+  fill('new@example.com', 'abcdefg1', 'abcdefg1');
+
+  await press('Register');
+  await wait(2000);
+
+  expect(screen.queryByText(offerTitle)).toBeNull();
+  expect(screen.getByText('screen /dvla')).toBeTruthy();
+});
+
+it('shows the field rules while typing', async () => {
+  await showRegister();
+
+  fill('new@', 'abc', 'abcdefg1');
+
+  expect(screen.getByText('Please enter a valid Email Address')).toBeTruthy();
+  expect(screen.getAllByText('Password should be alphanumeric and 8 charachters')).toHaveLength(1);
+});
+
+it('opens the sign-in screen from its link', async () => {
+  await showRegister();
+
+  await act(async () => {
+    fireEvent.press(screen.getByRole('link', { name: 'Sign in' }));
+  });
+
+  expect(screen.getByText('screen /signin')).toBeTruthy();
+});

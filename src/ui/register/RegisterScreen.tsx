@@ -1,0 +1,168 @@
+import { useRef, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+
+import { BiometricPopup } from '@/biometrics/BiometricPopup';
+import { FullScreenLoading } from '@/helpers/widgets/FullScreenLoading';
+import { tr } from '@/resources/strings/tr';
+import { Fonts } from '@/resources/styles/Fonts';
+import { brandBlue } from '@/resources/styles/Styles';
+import { navigation } from '@/routing/Navigation';
+import { RouteName } from '@/routing/RouteName';
+import { useController } from '@/routing/useController';
+import { AccountHeader } from '@/ui/signin/AccountHeader';
+import { AccountSwitchRow } from '@/ui/signin/AccountSwitchRow';
+import { ActionButton } from '@/ui/signin/ActionButton';
+import { AuthTextField } from '@/ui/signin/AuthTextField';
+import { DismissKeyboardArea } from '@/ui/signin/DismissKeyboardArea';
+import { GoogleButton } from '@/ui/signin/GoogleButton';
+import { PasswordVisibilityButton } from '@/ui/signin/PasswordVisibilityButton';
+import { RoadBackground } from '@/ui/signin/RoadBackground';
+import { observe, useOnNotNull, useRx } from '@/utils/ui/observe';
+import { hu, wu } from '@/utils/ui/ScreenMetrics';
+import { showErrorMessage } from '@/utils/ui/showErrorMessage';
+
+import { RegisterController } from './RegisterController';
+
+/** Registration with e-mail and password or a Google account. */
+export function RegisterScreen() {
+  const controller = useController(RegisterController);
+  const [enrolmentToken, setEnrolmentToken] = useState<string | null>(null);
+  const passwordInput = useRef<TextInput>(null);
+  const confirmInput = useRef<TextInput>(null);
+
+  const email = useRx(controller.emailField.textController);
+  const password = useRx(controller.passwordField.textController);
+  const confirmation = useRx(controller.confirmField.textController);
+  const emailValidation = useRx(controller.emailField.validation);
+  const passwordValidation = useRx(controller.passwordField.validation);
+  const confirmValidation = useRx(controller.confirmField.validation);
+  const passwordObscured = useRx(controller.passwordObscured);
+  const confirmObscured = useRx(controller.confirmObscured);
+
+  useOnNotNull(controller.error, showErrorMessage);
+  useOnNotNull(controller.userAvailable, (available) => {
+    if (available) showErrorMessage(tr('userAlreadyExsits'));
+  });
+  useOnNotNull(controller.registeredToken, (token) => {
+    void triggerBiometric(controller, token, setEnrolmentToken);
+  });
+
+  return (
+    <View style={styles.page}>
+      <RoadBackground />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+        <DismissKeyboardArea style={styles.scroll}>
+          <AccountHeader height={hu(24)} />
+          <View style={[styles.form, { paddingHorizontal: wu(7), paddingTop: hu(3.5) }]}>
+            <GoogleButton
+              text="Sign up with Google"
+              onPress={() => void controller.registerWithGoogle()}
+            />
+            <View style={[styles.orRow, { marginVertical: hu(2.5) }]}>
+              <View style={[styles.orLine, { width: wu(12) }]} />
+              <Text style={[styles.orText, { fontSize: hu(1.9), marginHorizontal: wu(3) }]}>
+                {tr('lblOR')}
+              </Text>
+              <View style={[styles.orLine, { width: wu(12) }]} />
+            </View>
+            <AuthTextField
+              label={tr('enterEmail')}
+              icon="email"
+              returnKeyType="next"
+              onSubmitEditing={() => passwordInput.current?.focus()}
+              value={email}
+              onChangeText={(text) => controller.onEmailChanged(text)}
+              errorText={emailValidation.isValid ? undefined : emailValidation.message}
+            />
+            <View style={{ height: hu(2.2) }} />
+            <AuthTextField
+              inputRef={passwordInput}
+              label={tr('createPassword')}
+              icon="password"
+              returnKeyType="next"
+              onSubmitEditing={() => confirmInput.current?.focus()}
+              secureTextEntry={passwordObscured}
+              value={password}
+              onChangeText={(text) => controller.validatePassword(text)}
+              errorText={passwordValidation.isValid ? undefined : passwordValidation.message}
+              trailing={
+                <PasswordVisibilityButton
+                  obscured={passwordObscured}
+                  onPress={() => controller.togglePasswordVisibility()}
+                />
+              }
+            />
+            <View style={{ height: hu(2.2) }} />
+            <AuthTextField
+              inputRef={confirmInput}
+              label={tr('confirmPassword')}
+              icon="password"
+              returnKeyType="next"
+              secureTextEntry={confirmObscured}
+              value={confirmation}
+              onChangeText={(text) => controller.validateConfirmPassword(text)}
+              errorText={confirmValidation.isValid ? undefined : confirmValidation.message}
+              trailing={
+                <PasswordVisibilityButton
+                  obscured={confirmObscured}
+                  onPress={() => controller.toggleConfirmVisibility()}
+                />
+              }
+            />
+            <View style={{ height: hu(3.5) }} />
+            <ActionButton
+              text={tr('registerBtn')}
+              onPress={() => {
+                Keyboard.dismiss();
+                void controller.register();
+              }}
+            />
+            <View style={{ height: hu(3) }} />
+            <AccountSwitchRow
+              question={tr('alreadyHaveAcctount')}
+              link={tr('btnSignIn')}
+              onPress={() => navigation.toNamed(RouteName.signin)}
+            />
+          </View>
+        </DismissKeyboardArea>
+      </ScrollView>
+      {observe(controller.loading, (loading) => (
+        <FullScreenLoading color={brandBlue} visible={loading} />
+      ))}
+      {enrolmentToken !== null ? (
+        <BiometricPopup
+          token={enrolmentToken}
+          callback={() => {
+            setEnrolmentToken(null);
+            navigation.toNamed(RouteName.dvla);
+          }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** Offers enrolment once per screen, then opens the DVLA-link screen. */
+async function triggerBiometric(
+  controller: RegisterController,
+  token: string,
+  offer: (token: string) => void,
+): Promise<void> {
+  if (token === '') return;
+  if (!controller.firstTime.value) return;
+  controller.firstTime.set(false);
+  if ((await controller.getAvailableBiometric()) === undefined) {
+    navigation.toNamed(RouteName.dvla);
+  } else {
+    offer(token);
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  scroll: { flexGrow: 1 },
+  form: { width: '100%', maxWidth: 560, alignSelf: 'center', paddingBottom: 24 },
+  orRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  orLine: { height: StyleSheet.hairlineWidth, backgroundColor: '#9E9E9E' },
+  orText: { color: '#5D6C78', fontFamily: Fonts.regular },
+});

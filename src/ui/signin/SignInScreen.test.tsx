@@ -1,0 +1,300 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { FakeAuthUser } from '@test/fakes/FakeAuthUser';
+import { FakeDeviceAuthentication } from '@test/fakes/FakeDeviceAuthentication';
+import { FakeHomeRepository, httpFailure } from '@test/fakes/FakeHomeRepository';
+import { authFailure, FakeSignInRepository } from '@test/fakes/FakeSignInRepository';
+import { MemoryAnalyticsClient } from '@test/fakes/MemoryAnalyticsClient';
+import { MemoryBiometricEntryStore } from '@test/fakes/MemoryBiometricEntryStore';
+import { MemoryPreferenceStore } from '@test/fakes/MemoryPreferenceStore';
+import { MemorySecureStore } from '@test/fakes/MemorySecureStore';
+import { RecordingLogger } from '@test/fakes/RecordingLogger';
+import { namedScreen } from '@test/renderApp';
+import { BiometricsUserStateModel } from '@/biometrics/BiometricsUserStateModel';
+import { TolvaneBiometrics } from '@/biometrics/TolvaneBiometrics';
+import { getRegistry } from '@/data/dependencies/injector/Registry';
+import { SigninSharedPreferenceProvider } from '@/data/provider/SigninSharedPreferenceProvider';
+import { SigninSharedPreferenceProviderImpl } from '@/data/provider/SigninSharedPreferenceProviderImpl';
+import { HomeRepository } from '@/data/repo/home/HomeRepository';
+import { AuthTokenRepo } from '@/data/repo/remote/auth/AuthTokenRepo';
+import { AuthTokenRepoImpl } from '@/data/repo/remote/auth/AuthTokenRepoImpl';
+import { SignInRepository } from '@/data/repo/signin/SignInRepository';
+import { SignInRepositoryImpl } from '@/data/repo/signin/SignInRepositoryImpl';
+import { SignInServiceImpl } from '@/data/services/signin/SignInServiceImpl';
+import type { AuthClient } from '@/platform/auth/types';
+import type { BiometricType } from '@/platform/deviceAuth/types';
+import { DeviceAuthentication } from '@/platform/deviceAuth/types';
+import { Styles } from '@/resources/styles/Styles';
+import { AppStack } from '@/routing/AppStack';
+import { navigation } from '@/routing/Navigation';
+import { RouteName } from '@/routing/RouteName';
+import { TolvaneFirebaseAnalytics } from '@/utils/firebase/TolvaneFirebaseAnalytics';
+import { Logger } from '@/utils/logger/Logger';
+import { currentToast } from '@/utils/ui/showErrorMessage';
+import { ToastHost } from '@/utils/ui/ToastHost';
+
+import { SignInController } from './SignInController';
+import { SignInScreen } from './SignInScreen';
+
+type Options = {
+  deviceBiometrics?: BiometricType[];
+  userState?: BiometricsUserStateModel;
+  signInRepository?: SignInRepository;
+};
+
+async function showSignIn({
+  deviceBiometrics = ['fingerprint'],
+  userState,
+  signInRepository,
+}: Options = {}) {
+  const secureStore = new MemorySecureStore();
+  if (userState !== undefined) secureStore.entries.set('user_states', userState);
+  const entries = new MemoryBiometricEntryStore();
+  const device = new FakeDeviceAuthentication(deviceBiometrics);
+  const tokenRepo = new AuthTokenRepoImpl({ getIdToken: async () => null });
+  const repository = new FakeSignInRepository();
+  const home = new FakeHomeRepository();
+  const analytics = new MemoryAnalyticsClient();
+  const preferences = new SigninSharedPreferenceProviderImpl(
+    new MemoryPreferenceStore(),
+    secureStore,
+  );
+  const r = getRegistry();
+  r.put(Logger, () => new RecordingLogger(), 'lazy');
+  r.put(SignInRepository, () => signInRepository ?? repository, 'lazyRebuildable');
+  r.put(SigninSharedPreferenceProvider, () => preferences, 'lazyRebuildable');
+  r.put(AuthTokenRepo, () => tokenRepo, 'lazyRebuildable');
+  r.put(
+    TolvaneBiometrics,
+    () => new TolvaneBiometrics(secureStore, device, tokenRepo, entries),
+    'lazyRebuildable',
+  );
+  r.put(DeviceAuthentication, () => device, 'lazy');
+  r.put(HomeRepository, () => home, 'lazyRebuildable');
+  r.put(TolvaneFirebaseAnalytics, () => new TolvaneFirebaseAnalytics(analytics), 'lazyRebuildable');
+  r.put(SignInController, () => new SignInController(), 'perLookup');
+  render(
+    <AppStack
+      home={namedScreen('start').screen}
+      routes={[
+        { name: RouteName.signin, screen: SignInScreen },
+        namedScreen(RouteName.forgotPwd),
+        namedScreen(RouteName.register),
+        namedScreen(RouteName.dvla),
+        namedScreen(RouteName.home),
+      ]}
+      theme={Styles.appTheme.navigation}
+    >
+      <ToastHost />
+    </AppStack>,
+  );
+  await act(async () => {
+    navigation.toNamed(RouteName.signin);
+  });
+  return { repository, home, analytics, entries, preferences };
+}
+
+async function signIn(email = 'driver@example.com', password = 'secret123') {
+  fireEvent.changeText(screen.getByLabelText('Enter your email'), email);
+  fireEvent.changeText(screen.getByLabelText('Enter your password'), password);
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Sign in' }));
+  });
+  await wait(0);
+}
+
+async function wait(ms: number) {
+  await act(() => jest.advanceTimersByTimeAsync(ms));
+}
+
+const offerTitle = 'Enhance your log in security';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  currentToast.set(null);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+it('drops the blanks typed after the e-mail address', async () => {
+  await showSignIn();
+
+  fireEvent.changeText(screen.getByTestId('signin-email'), 'driver@example.com  ');
+
+  expect(screen.getByLabelText('Enter your email').props.value).toBe('driver@example.com');
+  expect(screen.queryByText('Please enter a valid Email Address')).toBeNull();
+});
+
+it('shows the e-mail rule while typing', async () => {
+  await showSignIn();
+
+  fireEvent.changeText(screen.getByLabelText('Enter your email'), 'driver@');
+
+  expect(screen.getByText('Please enter a valid Email Address')).toBeTruthy();
+});
+
+it('goes straight home for a linked account on a device without biometrics', async () => {
+  const { repository, home, preferences } = await showSignIn({ deviceBiometrics: [] });
+  repository.emailSignIn = new FakeAuthUser('id-token', { licence: true });
+
+  await signIn();
+
+  expect(screen.getByText('screen /home')).toBeTruthy();
+  expect(screen.queryByText(offerTitle)).toBeNull();
+  expect(home.getHomeCalls).toBe(0);
+  expect(await preferences.getDvla()).toBe(true);
+});
+
+it('offers enrolment after the 404 probe, then opens the DVLA link', async () => {
+  const { home, preferences } = await showSignIn();
+  home.home = httpFailure(404);
+
+  await signIn();
+  expect(screen.queryByText(offerTitle)).toBeNull();
+  await wait(2000);
+
+  expect(screen.getByText(offerTitle)).toBeTruthy();
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'No thanks' }));
+  });
+  expect(screen.getByText('screen /dvla')).toBeTruthy();
+  expect(await preferences.getDvla()).toBeUndefined();
+});
+
+it('makes the enrolment offer once per screen, also for a second sign-in', async () => {
+  const { home } = await showSignIn();
+  home.home = httpFailure(404);
+
+  await signIn();
+  await wait(2000);
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'No thanks' }));
+  });
+  expect(screen.getByText('screen /dvla')).toBeTruthy();
+  await act(async () => {
+    navigation.back();
+  });
+  await signIn();
+  await wait(2000);
+
+  expect(screen.queryByText(offerTitle)).toBeNull();
+  expect(home.getHomeCalls).toBe(2);
+  expect(navigation.routeNames().at(-1)).toBe(RouteName.signin);
+});
+
+it('shows the refusal of a wrong password and stays', async () => {
+  const { repository } = await showSignIn();
+  repository.emailSignIn = authFailure('Firebase: The password is invalid.');
+
+  await signIn();
+
+  expect(screen.getByText('Firebase: The password is invalid.')).toBeTruthy();
+  expect(screen.getByLabelText('Enter your email')).toBeTruthy();
+  expect(navigation.routeNames().at(-1)).toBe(RouteName.signin);
+});
+
+it('says so when the Google account choice is cancelled', async () => {
+  const service = new SignInServiceImpl({} as AuthClient, {
+    signIn: async () => 'cancelled',
+    getTokens: async () => ({ idToken: null, accessToken: null }),
+  });
+  await showSignIn({ signInRepository: new SignInRepositoryImpl(service) });
+
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Sign in with Google' }));
+  });
+
+  expect(screen.getByText('Google Sign-In was canceled')).toBeTruthy();
+});
+
+it('does nothing while a field is empty', async () => {
+  const { repository } = await showSignIn();
+
+  await signIn('driver@example.com', '');
+
+  expect(repository.calls).toEqual([]);
+});
+
+it('keeps the fingerprint button when the prompt fails, and goes home when it passes', async () => {
+  const { entries } = await showSignIn({ userState: BiometricsUserStateModel.enolled });
+  entries.entries.set('to_authenticate', 'stored-token');
+  entries.promptOutcome = 'cancel';
+  await wait(0);
+
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Sign in with fingerprint' }));
+  });
+  expect(screen.getByRole('button', { name: 'Sign in with fingerprint' })).toBeTruthy();
+
+  entries.promptOutcome = 'authenticate';
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Sign in with fingerprint' }));
+  });
+  expect(screen.getByText('screen /home')).toBeTruthy();
+});
+
+it('has no fingerprint button before enrolment', async () => {
+  await showSignIn({ userState: BiometricsUserStateModel.doNotAskAgain });
+  await wait(0);
+
+  expect(screen.queryByRole('button', { name: 'Sign in with fingerprint' })).toBeNull();
+});
+
+it('shows and hides the password with the eye button', async () => {
+  await showSignIn();
+  expect(screen.getByLabelText('Enter your password').props.secureTextEntry).toBe(true);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+
+  expect(screen.getByLabelText('Enter your password').props.secureTextEntry).toBe(false);
+  expect(screen.getByRole('button', { name: 'Hide password' })).toBeTruthy();
+});
+
+it('logs the forgot-password event and opens the reset screen', async () => {
+  const { analytics } = await showSignIn();
+
+  await act(async () => {
+    fireEvent.press(screen.getByRole('link', { name: 'Forgot Password?' }));
+  });
+
+  expect(screen.getByText('screen /forgot_pwd_screen')).toBeTruthy();
+  expect(analytics.events.map((event) => event.name)).toEqual(['forgot_password']);
+});
+
+it('opens the registration from its link', async () => {
+  await showSignIn();
+
+  await act(async () => {
+    fireEvent.press(screen.getByRole('link', { name: 'Register' }));
+  });
+
+  expect(screen.getByText('screen /register')).toBeTruthy();
+});
+
+it('refuses the back button while it is shown, and only then', async () => {
+  const handlers: (() => boolean | null | undefined)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    handlers.push(handler);
+    return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+  });
+  // As the platform does: the handler added last is asked first, until one takes the press.
+  const pressBack = () =>
+    act(async () => {
+      [...handlers].reverse().some((handler) => handler() === true);
+    });
+  await showSignIn();
+
+  await pressBack();
+  expect(navigation.routeNames().at(-1)).toBe(RouteName.signin);
+
+  await act(async () => {
+    fireEvent.press(screen.getByRole('link', { name: 'Register' }));
+  });
+  await pressBack();
+  expect(navigation.routeNames().at(-1)).toBe(RouteName.signin);
+  expect(navigation.routeNames()).not.toContain(RouteName.register);
+});

@@ -165,7 +165,7 @@ it('offers enrolment after the 404 probe, then opens the DVLA link', async () =>
   expect(await preferences.getDvla()).toBeUndefined();
 });
 
-it('makes the enrolment offer once per screen, also for a second sign-in', async () => {
+it('makes the enrolment offer once per screen, and a second sign-in goes on without it', async () => {
   const { home } = await showSignIn();
   home.home = httpFailure(404);
 
@@ -183,7 +183,7 @@ it('makes the enrolment offer once per screen, also for a second sign-in', async
 
   expect(screen.queryByText(offerTitle)).toBeNull();
   expect(home.getHomeCalls).toBe(2);
-  expect(navigation.routeNames().at(-1)).toBe(RouteName.signin);
+  expect(navigation.routeNames().at(-1)).toBe(RouteName.dvla);
 });
 
 it('shows the refusal of a wrong password and stays', async () => {

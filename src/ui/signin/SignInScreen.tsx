@@ -147,14 +147,20 @@ export function SignInScreen() {
   );
 }
 
-/** Offers enrolment once per screen, then opens the home or the DVLA-link screen. */
+/**
+ * Offers enrolment once per screen, then opens the home or the DVLA-link screen. A later
+ * sign-in on the same screen goes on without the offer rather than staying put.
+ */
 async function triggerBiometric(
   controller: SignInController,
   model: BiometricModel,
   offer: (model: BiometricModel) => void,
 ): Promise<void> {
   if (model.token === '') return;
-  if (!controller.firstTime.value) return;
+  if (!controller.firstTime.value) {
+    openNext(model);
+    return;
+  }
   controller.firstTime.set(false);
   if ((await controller.getAvailableBiometric()) === undefined) {
     openNext(model);

@@ -1,4 +1,12 @@
+import { ForgotPwdScreen } from '@/ui/forgotPwd/ForgotPwdScreen';
+import { HomeScreen } from '@/ui/home/HomeScreen';
+import { IntroSliderScreen } from '@/ui/intro_slider/IntroSliderScreen';
+import { RegisterScreen } from '@/ui/register/RegisterScreen';
+import { DVLAScreen } from '@/ui/signin/dvla/DVLAScreen';
+import { SignInScreen } from '@/ui/signin/SignInScreen';
+
 import type { RouteEntry } from './RouteEntry';
+import { RouteName } from './RouteName';
 
 let pages: RouteEntry[] | undefined;
 
@@ -7,6 +15,13 @@ let pages: RouteEntry[] | undefined;
  * name that is missing here is refused by the navigator with an error in the log.
  */
 export function getPages(): readonly RouteEntry[] {
-  pages ??= [];
+  pages ??= [
+    { name: RouteName.introSlider, screen: IntroSliderScreen },
+    { name: RouteName.signin, screen: SignInScreen },
+    { name: RouteName.forgotPwd, screen: ForgotPwdScreen },
+    { name: RouteName.register, screen: RegisterScreen },
+    { name: RouteName.dvla, screen: DVLAScreen },
+    { name: RouteName.home, screen: HomeScreen },
+  ];
   return pages;
 }

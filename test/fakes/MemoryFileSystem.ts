@@ -1,8 +1,9 @@
 import type { FileSystem } from '@/platform/fileSystem/types';
 
-/** A documents directory in memory: file name to contents. */
+/** The documents and temporary directories in memory: file name to contents. */
 export class MemoryFileSystem implements FileSystem {
   readonly documents = new Map<string, Uint8Array>();
+  readonly temporary = new Map<string, Uint8Array>();
 
   async readDocumentAsBase64(name: string): Promise<string> {
     const bytes = this.documents.get(name);
@@ -12,5 +13,14 @@ export class MemoryFileSystem implements FileSystem {
 
   async documentExists(name: string): Promise<boolean> {
     return this.documents.has(name);
+  }
+
+  async writeTemporaryFile(name: string, bytes: Uint8Array): Promise<string> {
+    this.temporary.set(name, bytes);
+    return MemoryFileSystem.temporaryUri(name);
+  }
+
+  static temporaryUri(name: string): string {
+    return `file:///tmp/${name}`;
   }
 }

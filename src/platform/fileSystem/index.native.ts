@@ -11,5 +11,12 @@ export function createFileSystem(): FileSystem {
       return file.base64();
     },
     documentExists: async (name) => new File(Paths.document, name).exists,
+    writeTemporaryFile: async (name, bytes) => {
+      // The cache directory is the platform's temporary directory.
+      const file = new File(Paths.cache, name);
+      file.create({ overwrite: true });
+      file.write(bytes);
+      return file.uri;
+    },
   };
 }

@@ -1,3 +1,5 @@
+import { resolveObjectURL } from 'node:buffer';
+
 import { installMemoryLocalStorage } from '@test/fakes/installMemoryLocalStorage';
 
 import { createFileSystem } from '.';
@@ -17,5 +19,21 @@ describe('browser file system stand-in', () => {
 
     await expect(files.documentExists('wallpaper.png')).resolves.toBe(false);
     await expect(files.readDocumentAsBase64('wallpaper.png')).rejects.toThrow('wallpaper.png');
+  });
+});
+
+describe('browser temporary files', () => {
+  it('gives each file an address that a second file of that name replaces', async () => {
+    const files = createFileSystem();
+
+    const first = await files.writeTemporaryFile(
+      'licence-photo-headshot.jpeg',
+      Uint8Array.of(1, 2),
+    );
+    await expect(resolveObjectURL(first)?.bytes()).resolves.toEqual(Uint8Array.of(1, 2));
+    const second = await files.writeTemporaryFile('licence-photo-headshot.jpeg', Uint8Array.of(3));
+
+    expect(resolveObjectURL(first)).toBeUndefined();
+    await expect(resolveObjectURL(second)?.bytes()).resolves.toEqual(Uint8Array.of(3));
   });
 });

@@ -1,10 +1,15 @@
 import { token } from '@/data/dependencies/injector/Registry';
 
-/** The app's files in its documents directory. */
+/** The app's files in its documents and temporary directories. */
 export interface FileSystem {
   /** The whole file as standard Base64 (with padding); fails when it is absent or unreadable. */
   readDocumentAsBase64(name: string): Promise<string>;
   documentExists(name: string): Promise<boolean>;
+  /**
+   * Writes the bytes to the file of that name in the temporary directory, replacing an earlier
+   * one, and gives the file's URI.
+   */
+  writeTemporaryFile(name: string, bytes: Uint8Array): Promise<string>;
 }
 
 export const FileSystem = token<FileSystem>('FileSystem');

@@ -17,17 +17,29 @@ import { SigninSharedPreferenceProvider } from '@/data/provider/SigninSharedPref
 import { SigninSharedPreferenceProviderImpl } from '@/data/provider/SigninSharedPreferenceProviderImpl';
 import { SliderSharedPreferenceProvider } from '@/data/provider/SliderSharedPreferenceProvider';
 import { SliderSharedPreferenceProviderImpl } from '@/data/provider/SliderSharedPreferenceProviderImpl';
+import { DeciderRepository } from '@/data/repo/decider/DeciderRepository';
+import { DeciderRepositoryImpl } from '@/data/repo/decider/DeciderRepositoryImpl';
 import { HomeRepository } from '@/data/repo/home/HomeRepository';
 import { HomeRepositoryImpl } from '@/data/repo/home/HomeRepositoryImpl';
+import { LicenceRepository } from '@/data/repo/home/licence/LicenceRepository';
+import { LicenceRepositoryImpl } from '@/data/repo/home/licence/LicenceRepositoryImpl';
 import { AuthTokenRepo } from '@/data/repo/remote/auth/AuthTokenRepo';
 import { AuthTokenRepoImpl } from '@/data/repo/remote/auth/AuthTokenRepoImpl';
 import { SignInRepository } from '@/data/repo/signin/SignInRepository';
 import { SignInRepositoryImpl } from '@/data/repo/signin/SignInRepositoryImpl';
+import { DVLARepository } from '@/data/repo/signin/dvla/DVLARepository';
+import { DVLARepositoryImpl } from '@/data/repo/signin/dvla/DVLARepositoryImpl';
 import { HomeService } from '@/data/services/home/HomeService';
 import { HomeServiceImpl } from '@/data/services/home/HomeServiceImpl';
+import { LicenceService } from '@/data/services/home/licence/LicenceService';
+import { LicenceServiceImpl } from '@/data/services/home/licence/LicenceServiceImpl';
 import { SessionManagementService } from '@/data/services/session_management/SessionManagementService';
 import { SignInService } from '@/data/services/signin/SignInService';
 import { SignInServiceImpl } from '@/data/services/signin/SignInServiceImpl';
+import { DeciderService } from '@/data/services/decider/DeciderService';
+import { DeciderServiceImpl } from '@/data/services/decider/DeciderServiceImpl';
+import { DVLAService } from '@/data/services/signin/dvla/DVLAService';
+import { DVLAServiceImpl } from '@/data/services/signin/dvla/DVLAServiceImpl';
 import { FlavourConfig } from '@/flavour/FlavourConfig';
 import { createAuthClient } from '@/platform/auth';
 import { AuthClient } from '@/platform/auth/types';
@@ -35,6 +47,8 @@ import { getCrashReporter } from '@/platform/crashReporter';
 import { CrashReporter } from '@/platform/crashReporter/types';
 import { createFileSystem } from '@/platform/fileSystem';
 import { FileSystem } from '@/platform/fileSystem/types';
+import { createClipboard } from '@/platform/clipboard';
+import { Clipboard } from '@/platform/clipboard/types';
 import { firebaseDefaultApp } from '@/platform/firebase';
 import { createGoogleSignInClient } from '@/platform/googleSignIn';
 import { GoogleSignInClient } from '@/platform/googleSignIn/types';
@@ -58,6 +72,14 @@ import { createLocalNotifications } from '@/platform/notifications';
 import { getSupportChat } from '@/platform/supportChat';
 import { SupportChat } from '@/platform/supportChat/types';
 import { TolvaneFirebaseAnalytics } from '@/utils/firebase/TolvaneFirebaseAnalytics';
+import { DeciderController } from '@/decider/DeciderController';
+import { IntroSliderController } from '@/ui/intro_slider/IntroSliderController';
+import { DVLAController } from '@/ui/signin/dvla/DVLAController';
+import { SignInController } from '@/ui/signin/SignInController';
+import { RegisterController } from '@/ui/register/RegisterController';
+import { ForgotPwdController } from '@/ui/forgotPwd/ForgotPwdController';
+import { HomeController } from '@/ui/home/HomeController';
+import { LicenceController } from '@/ui/home/licence/LicenceController';
 
 import { initUiInjector } from './initUiInjector';
 import { OnLicenceDataExpired } from './OnLicenceDataExpired';
@@ -123,6 +145,16 @@ export async function initInjector(): Promise<void> {
   // Not a row of its own in the wiring: the documents and temporary folders, kept like the
   // secure store.
   r.put(FileSystem, () => createFileSystem(), 'lazy');
+  // Not a row of its own either: the system clipboard, kept like the file system.
+  r.put(Clipboard, () => createClipboard(), 'lazy');
+  r.put(DeciderController, () => new DeciderController(), 'perLookup');
+  r.put(IntroSliderController, () => new IntroSliderController(), 'perLookup');
+  r.put(HomeController, () => new HomeController(), 'perLookup');
+  r.put(SignInController, () => new SignInController(), 'perLookup');
+  r.put(RegisterController, () => new RegisterController(), 'perLookup');
+  r.put(DVLAController, () => new DVLAController(), 'perLookup');
+  r.put(ForgotPwdController, () => new ForgotPwdController(), 'perLookup');
+  r.put(LicenceController, () => new LicenceController(), 'perLookup');
 
   await firebaseDefaultApp.initialize(find(FlavourConfig));
   r.put(CrashReporter, () => getCrashReporter(), 'perLookup');
@@ -145,17 +177,35 @@ export async function initInjector(): Promise<void> {
 
   r.put(AuthTokenRepo, () => new AuthTokenRepoImpl(find(AuthClient)), 'lazyRebuildable');
   r.put(SignInRepository, () => new SignInRepositoryImpl(find(SignInService)), 'lazyRebuildable');
+  r.put(DVLARepository, () => new DVLARepositoryImpl(find(DVLAService)), 'lazyRebuildable');
   r.put(HomeRepository, () => new HomeRepositoryImpl(find(HomeService)), 'lazyRebuildable');
+  r.put(
+    LicenceRepository,
+    () => new LicenceRepositoryImpl(find(LicenceService)),
+    'lazyRebuildable',
+  );
+  r.put(
+    DeciderRepository,
+    () => new DeciderRepositoryImpl(find(DeciderService)),
+    'lazyRebuildable',
+  );
   r.put(
     SignInService,
     () => new SignInServiceImpl(find(AuthClient), find(GoogleSignInClient)),
     'lazyRebuildable',
   );
+  r.put(DVLAService, () => new DVLAServiceImpl(find(DioClient).dio), 'lazyRebuildable');
   r.put(
     HomeService,
     () => new HomeServiceImpl(find(DioClient).dio, find(FileSystem)),
     'lazyRebuildable',
   );
+  r.put(
+    LicenceService,
+    () => new LicenceServiceImpl(find(DioClient).dio, find(FileSystem)),
+    'lazyRebuildable',
+  );
+  r.put(DeciderService, () => new DeciderServiceImpl(find(FlavourConfig)), 'lazyRebuildable');
 
   const store = await openPreferenceStore();
   r.put(PreferenceStore, () => store, 'now');

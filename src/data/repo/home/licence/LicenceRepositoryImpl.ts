@@ -1,0 +1,11 @@
+import type { LicenceService } from '@/data/services/home/licence/LicenceService';
+
+import type { LicenceRepository } from './LicenceRepository';
+
+export class LicenceRepositoryImpl implements LicenceRepository {
+  constructor(private readonly licenceService: LicenceService) {}
+
+  getLicencePhoto(headshot: boolean): Promise<string | undefined> {
+    return this.licenceService.getLicencePhoto(headshot);
+  }
+}

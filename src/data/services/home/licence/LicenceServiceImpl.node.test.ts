@@ -1,0 +1,91 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import axios, { type AxiosInstance } from 'axios';
+
+import { getRegistry, resetRegistryForTests } from '@/data/dependencies/injector/Registry';
+import { ErrorHandler } from '@/errors/ErrorHandler';
+import { Logger } from '@/utils/logger/Logger';
+import { MemoryFileSystem } from '@test/fakes/MemoryFileSystem';
+import { RecordingLogger } from '@test/fakes/RecordingLogger';
+
+import { LicenceServiceImpl } from './LicenceServiceImpl';
+
+let server: Server;
+let received: string[];
+let reply: { status: number; type: string; body: Buffer };
+let dio: AxiosInstance;
+let files: MemoryFileSystem;
+let logger: RecordingLogger;
+let service: LicenceServiceImpl;
+
+const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10]);
+
+beforeEach(async () => {
+  received = [];
+  reply = { status: 200, type: 'image/jpeg', body: jpeg };
+  server = createServer((request, response) => {
+    received.push(`${request.method ?? ''} ${request.url ?? ''}`);
+    response.writeHead(reply.status, { 'Content-Type': reply.type });
+    response.end(reply.body);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  // The client's own settings that matter here; its interceptors are tested with it.
+  dio = axios.create({
+    baseURL: `http://127.0.0.1:${port}/`,
+    responseType: 'json',
+    validateStatus: (status) => status >= 200 && status <= 299,
+  });
+  files = new MemoryFileSystem();
+  logger = new RecordingLogger();
+  resetRegistryForTests();
+  getRegistry().put(Logger, () => logger, 'lazyRebuildable');
+  service = new LicenceServiceImpl(dio, files);
+});
+
+afterEach(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+describe('LicenceServiceImpl.getLicencePhoto', () => {
+  it.each([
+    [true, 'GET /licence-photo?type=headshot', 'licence-photo-headshot.jpeg'],
+    [false, 'GET /licence-photo?type=full', 'licence-photo-full.jpeg'],
+  ])('headshot %s downloads %s into the temporary file %s', async (headshot, request, name) => {
+    const uri = await service.getLicencePhoto(headshot);
+
+    expect(received).toEqual([request]);
+    expect(uri).toBe(MemoryFileSystem.temporaryUri(name));
+    expect(Buffer.from(files.temporary.get(name) ?? [])).toEqual(jpeg);
+  });
+
+  it('gives nothing for a 204, though the file of that name is written', async () => {
+    reply = { status: 204, type: 'image/jpeg', body: Buffer.alloc(0) };
+
+    await expect(service.getLicencePhoto(true)).resolves.toBeUndefined();
+    expect(files.temporary.get('licence-photo-headshot.jpeg')).toEqual(new Uint8Array(0));
+  });
+
+  it('fails as ErrorHandler with the refusal’s code and JSON message', async () => {
+    reply = {
+      status: 404,
+      type: 'application/json',
+      body: Buffer.from(JSON.stringify({ message: 'No photo on file – yet' })),
+    };
+
+    const error: unknown = await service.getLicencePhoto(false).catch((e: unknown) => e);
+
+    expect(error).toBeInstanceOf(ErrorHandler);
+    expect((error as ErrorHandler).failure).toEqual({
+      code: 404,
+      message: 'No photo on file – yet',
+    });
+    expect(files.temporary.size).toBe(0);
+  });
+
+  it('logs any other failure and gives nothing', async () => {
+    files.writeTemporaryFile = () => Promise.reject(new Error('no temporary directory'));
+
+    await expect(service.getLicencePhoto(true)).resolves.toBeUndefined();
+    expect(logger.lines).toContain('Unexpected error: Error: no temporary directory');
+  });
+});

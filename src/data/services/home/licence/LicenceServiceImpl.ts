@@ -1,0 +1,59 @@
+import { find } from '@/data/dependencies/injector/Registry';
+import { clientCall } from '@/data/dependencies/network/clientCall';
+import type { DioClient } from '@/data/dependencies/network/DioClient';
+import { ErrorHandler } from '@/errors/ErrorHandler';
+import type { FileSystem } from '@/platform/fileSystem/types';
+import { Logger } from '@/utils/logger/Logger';
+
+import type { LicenceService } from './LicenceService';
+
+export class LicenceServiceImpl implements LicenceService {
+  constructor(
+    private readonly dio: DioClient['dio'],
+    private readonly fileSystem: FileSystem,
+  ) {}
+
+  async getLicencePhoto(headshot: boolean): Promise<string | undefined> {
+    const type = headshot ? 'headshot' : 'full';
+    try {
+      const reply = await clientCall(() =>
+        this.dio.get<unknown>(`licence-photo?type=${type}`, {
+          responseType: 'arraybuffer',
+          transformResponse: readRefusal,
+        }),
+      );
+      const uri = await this.fileSystem.writeTemporaryFile(
+        `licence-photo-${type}.jpeg`,
+        bytesOf(reply.data),
+      );
+      return reply.status === 200 ? uri : undefined;
+    } catch (error) {
+      if (error instanceof ErrorHandler) throw error;
+      find(Logger).d(`Unexpected error: ${String(error)}`);
+      return undefined;
+    }
+  }
+}
+
+/** The body as bytes: a byte buffer or a view of one; anything else (no body) is empty. */
+function bytesOf(data: unknown): Uint8Array {
+  if (data instanceof ArrayBuffer) return new Uint8Array(data);
+  if (ArrayBuffer.isView(data))
+    return new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
+  return new Uint8Array(0);
+}
+
+/**
+ * A refused download's body is the backend's JSON error: read it as JSON, so that the failure
+ * carries its "message". An accepted reply stays bytes.
+ */
+function readRefusal(data: unknown, _headers: unknown, status?: number): unknown {
+  if (status === undefined || (status >= 200 && status <= 299)) return data;
+  try {
+    const bytes = bytesOf(data);
+    const escaped = Array.from(bytes, (byte) => `%${byte.toString(16).padStart(2, '0')}`);
+    return JSON.parse(decodeURIComponent(escaped.join(''))) as unknown;
+  } catch {
+    return data;
+  }
+}

@@ -1,0 +1,256 @@
+import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
+
+import { IntercomProvider } from '@/data/dependencies/intercom/IntercomProvider';
+import { getRegistry } from '@/data/dependencies/injector/Registry';
+import type { HttpReply } from '@/data/dependencies/network/HttpReply';
+import { MenuTipSharedPreferenceProvider } from '@/data/provider/MenuTipSharedPreferenceProvider';
+import { MenuTipSharedPreferenceProviderImpl } from '@/data/provider/MenuTipSharedPreferenceProviderImpl';
+import { SessionSharedPreferenceProvider } from '@/data/provider/SessionSharedPreferenceProvider';
+import { SessionSharedPreferenceProviderImpl } from '@/data/provider/SessionSharedPreferenceProviderImpl';
+import { SigninSharedPreferenceProvider } from '@/data/provider/SigninSharedPreferenceProvider';
+import { HomeRepository } from '@/data/repo/home/HomeRepository';
+import { LicenceRepository } from '@/data/repo/home/licence/LicenceRepository';
+import { AuthTokenRepo } from '@/data/repo/remote/auth/AuthTokenRepo';
+import { SignInRepository } from '@/data/repo/signin/SignInRepository';
+import { SessionManagementService } from '@/data/services/session_management/SessionManagementService';
+import { ErrorHandler } from '@/errors/ErrorHandler';
+import { AuthClient, type AuthUser } from '@/platform/auth/types';
+import { Clipboard } from '@/platform/clipboard/types';
+import { SupportChat } from '@/platform/supportChat/types';
+import { TolvaneFirebaseAnalytics } from '@/utils/firebase/TolvaneFirebaseAnalytics';
+import { Logger } from '@/utils/logger/Logger';
+import { MemoryAnalyticsClient } from '@test/fakes/MemoryAnalyticsClient';
+import { MemoryClipboard } from '@test/fakes/MemoryClipboard';
+import { MemoryPreferenceStore } from '@test/fakes/MemoryPreferenceStore';
+import { MemoryPushMessaging } from '@test/fakes/MemoryPushMessaging';
+import { MemorySupportChat } from '@test/fakes/MemorySupportChat';
+import { RecordingLogger } from '@test/fakes/RecordingLogger';
+
+/** A failure of the authenticated client as services hand it on. */
+export function clientFailure(status: number, message: string): ErrorHandler {
+  const reply = {
+    status,
+    statusText: '',
+    data: { message },
+    headers: {},
+    config: { headers: new AxiosHeaders() },
+  } as AxiosResponse;
+  return ErrorHandler.fromError(
+    new AxiosError('refused', AxiosError.ERR_BAD_RESPONSE, reply.config, undefined, reply),
+  );
+}
+
+function reply(body: unknown): HttpReply {
+  return {
+    status: 200,
+    statusText: 'OK',
+    data: body,
+    headers: {},
+    config: { headers: new AxiosHeaders() },
+  } as HttpReply;
+}
+
+/** What the home frame's and licence tab's controllers reach, each step written to `events`. */
+export class LicenceFakes {
+  readonly events: string[] = [];
+  /** The next replies of GET "mylicence", in order: a body, or an error to fail with. */
+  readonly homeReplies: ({ body: unknown } | { error: unknown })[] = [];
+  /** The next results of the headshot (true) and full image (false) downloads. */
+  readonly photos: {
+    headshot: (string | undefined | Error)[];
+    full: (string | undefined | Error)[];
+  } = { headshot: [], full: [] };
+  tokens: (string | Error)[] = [];
+  wallpaper: string | Error = new Error('No file "wallpaper.png" in the documents directory');
+  readonly updateInviteCalls: [number, string][] = [];
+  updateInviteFailure: unknown = undefined;
+  user: AuthUser | null = {
+    uid: 'uid-7',
+    email: 'sam@example.com',
+    getIdToken: async () => 'unused',
+    getIdTokenResult: async () => ({ token: 'unused', claims: {} }),
+  };
+  /** A support-chat operation that fails, by name. */
+  failingChatOperation: keyof SupportChat | undefined = undefined;
+  readonly chat = new MemorySupportChat();
+  readonly messaging = new MemoryPushMessaging();
+  readonly analytics = new MemoryAnalyticsClient();
+  readonly preferences = new MemoryPreferenceStore();
+  readonly clipboard = new MemoryClipboard();
+  readonly logger = new RecordingLogger();
+  readonly menuTip = new MenuTipSharedPreferenceProviderImpl(this.preferences);
+  readonly signinWrites: (string | undefined)[] = [];
+  readonly tokenHolder: AuthTokenRepo = {
+    token: undefined,
+    getToken: async () => '',
+    refreshToken: async () => undefined,
+    clearToken: () => undefined,
+  };
+
+  /** Registers every fake under the key the app looks it up by. */
+  register(): this {
+    const r = getRegistry();
+    const log = (event: string) => this.events.push(event);
+    r.put(Logger, () => this.logger, 'lazyRebuildable');
+    r.put(
+      HomeRepository,
+      () => ({
+        getHome: async () => {
+          log('getHome');
+          const next = this.homeReplies.shift();
+          if (next === undefined) throw new Error('no reply prepared');
+          if ('error' in next) throw next.error;
+          return reply(next.body);
+        },
+        getSavedWallpaper: async () => {
+          if (this.wallpaper instanceof Error) throw this.wallpaper;
+          return this.wallpaper;
+        },
+        updateInvite: async (state: number, inviteId: string) => {
+          log(`updateInvite ${state} ${inviteId}`);
+          this.updateInviteCalls.push([state, inviteId]);
+          if (this.updateInviteFailure !== undefined) throw this.updateInviteFailure;
+          return reply({});
+        },
+      }),
+      'lazyRebuildable',
+    );
+    r.put(
+      LicenceRepository,
+      () => ({
+        getLicencePhoto: async (headshot: boolean) => {
+          log(`getLicencePhoto ${headshot ? 'headshot' : 'full'}`);
+          const next = (headshot ? this.photos.headshot : this.photos.full).shift();
+          if (next instanceof Error) throw next;
+          return next;
+        },
+      }),
+      'lazyRebuildable',
+    );
+    r.put(
+      SignInRepository,
+      () => ({
+        signInWithEmail: async () => null,
+        register: async () => null,
+        forgotPassword: async () => undefined,
+        signInWithGoogle: async () => null,
+        getToken: async () => {
+          log('getToken');
+          const next = this.tokens.shift() ?? new TypeError('Nobody is signed in');
+          if (next instanceof Error) throw next;
+          return next;
+        },
+      }),
+      'lazyRebuildable',
+    );
+    r.put(
+      SigninSharedPreferenceProvider,
+      () => ({
+        setSignin: async (token: string | undefined) => {
+          log('setSignin');
+          this.signinWrites.push(token);
+        },
+        getSignin: async () => this.signinWrites.at(-1),
+        setDvla: async () => undefined,
+        getDvla: async () => undefined,
+        clear: () => undefined,
+      }),
+      'lazyRebuildable',
+    );
+    r.put(AuthTokenRepo, () => this.tokenHolder, 'lazyRebuildable');
+    const chat = this.recordingChat(log);
+    r.put(SupportChat, () => chat, 'perLookup');
+    const provider = new IntercomProvider(
+      { supportChatAppId: 'app', supportChatAndroidKey: 'android', supportChatIosKey: 'ios' },
+      this.messaging,
+      chat,
+    );
+    r.put(IntercomProvider, () => provider, 'perLookup');
+    r.put(
+      TolvaneFirebaseAnalytics,
+      () => new TolvaneFirebaseAnalytics(this.analytics),
+      'lazyRebuildable',
+    );
+    const sessionPreferences = new SessionSharedPreferenceProviderImpl(this.preferences);
+    r.put(
+      SessionSharedPreferenceProvider,
+      () => ({
+        setSessionExpiry: async (seconds: number) => {
+          log(`saveSessionExpiry ${seconds}`);
+          await sessionPreferences.setSessionExpiry(seconds);
+        },
+        getSessionExpiry: () => sessionPreferences.getSessionExpiry(),
+        removeSessionExpiry: () => sessionPreferences.removeSessionExpiry(),
+        setSessionExpired: (value: boolean) => sessionPreferences.setSessionExpired(value),
+      }),
+      'lazyRebuildable',
+    );
+    r.put(SessionManagementService, () => new SessionManagementService(), 'lazyRebuildable');
+    r.put(
+      AuthClient,
+      () => ({
+        signInWithEmailAndPassword: async () => null,
+        createUserWithEmailAndPassword: async () => null,
+        sendPasswordResetEmail: async () => undefined,
+        signInWithGoogleCredential: async () => null,
+        currentUser: async () => this.user,
+        getIdToken: async () => null,
+      }),
+      'perLookup',
+    );
+    r.put(Clipboard, () => this.clipboard, 'lazyRebuildable');
+    r.put(MenuTipSharedPreferenceProvider, () => this.menuTip, 'lazyRebuildable');
+    return this;
+  }
+
+  private recordingChat(log: (event: string) => void): SupportChat {
+    const chat = this.chat;
+    const step =
+      <A extends unknown[]>(name: keyof SupportChat, call: (...args: A) => Promise<void>) =>
+      async (...args: A) => {
+        log(`chat.${name}`);
+        if (this.failingChatOperation === name) throw new Error(`${name} refused`);
+        await call(...args);
+      };
+    return {
+      initialize: step('initialize', chat.initialize.bind(chat)),
+      setPushToken: step('setPushToken', chat.setPushToken.bind(chat)),
+      setUserHash: step('setUserHash', chat.setUserHash.bind(chat)),
+      loginIdentifiedUser: step('loginIdentifiedUser', chat.loginIdentifiedUser.bind(chat)),
+      updateUser: step('updateUser', chat.updateUser.bind(chat)),
+      showMessenger: step('showMessenger', chat.showMessenger.bind(chat)),
+      logout: step('logout', chat.logout.bind(chat)),
+    };
+  }
+}
+
+/** A record's JSON as the backend sends it, with the given changes. */
+export function recordJson(changes: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    licenceData: {
+      name: 'Sam Driver',
+      dob: '01/02/1980',
+      address: '1 High Street  Leeds',
+      postcode: 'LS1 1AA',
+      licenceStatus: 'Valid',
+      licenceValidFrom: '01/01/2020',
+      licenceValidTo: '01/01/2030',
+      licenceNumber: 'DRIVE801020SA9XY',
+      licenceIssueNo: '17',
+      fullEntitlements: 'AM|A|B|BE|F|K|P|Q',
+    },
+    cookieResponse: [{ cookies: [{ name: 'PLAY_SESSION', value: 's', expires: 1767225600.9 }] }],
+    intercomAndroid: 'hash-1',
+    appConfig: [
+      {
+        renewLicenceServiceAmount: '17.00',
+        renewLicenceServiceDVLAAmount: '14.00',
+        renewLicenceServiceTolvaneAmount: '3.00',
+        replaceLicenceServiceAmount: '23.00',
+        replaceLicenceServiceDVLAAmount: '20.00',
+        replaceLicenceServiceTolvaneAmount: '3.00',
+      },
+    ],
+    ...changes,
+  };
+}

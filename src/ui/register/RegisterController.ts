@@ -1,5 +1,5 @@
 import { TolvaneBiometrics } from '@/biometrics/TolvaneBiometrics';
-import { BiometricsUserStateModel } from '@/biometrics/BiometricsUserStateModel';
+import { biometricToOffer } from '@/biometrics/biometricToOffer';
 import { find } from '@/data/dependencies/injector/Registry';
 import { SigninSharedPreferenceProvider } from '@/data/provider/SigninSharedPreferenceProvider';
 import { HomeRepository } from '@/data/repo/home/HomeRepository';
@@ -114,16 +114,8 @@ export class RegisterController {
   }
 
   /** The biometric type to offer enrolment with; none when the device cannot or has none. */
-  async getAvailableBiometric(): Promise<BiometricType | undefined> {
-    if ((await this.biometrics.getUserState()) === BiometricsUserStateModel.notAvailable) {
-      return undefined;
-    }
-    try {
-      return (await this.deviceAuthentication.getAvailableBiometrics())[0];
-    } catch (error) {
-      find(Logger).e('Listing the biometric types failed', error);
-      return undefined;
-    }
+  getAvailableBiometric(): Promise<BiometricType | undefined> {
+    return biometricToOffer(this.biometrics, this.deviceAuthentication);
   }
 
   private async signUp(

@@ -1,4 +1,5 @@
 import { BiometricModel } from '@/biometrics/BiometricModel';
+import { biometricToOffer } from '@/biometrics/biometricToOffer';
 import { BiometricsUserStateModel } from '@/biometrics/BiometricsUserStateModel';
 import { TolvaneBiometrics } from '@/biometrics/TolvaneBiometrics';
 import { find } from '@/data/dependencies/injector/Registry';
@@ -135,16 +136,8 @@ export class SignInController {
   }
 
   /** The biometric type to offer enrolment with; none when the device cannot or has none. */
-  async getAvailableBiometric(): Promise<BiometricType | undefined> {
-    if ((await this.biometrics.getUserState()) === BiometricsUserStateModel.notAvailable) {
-      return undefined;
-    }
-    try {
-      return (await this.deviceAuthentication.getAvailableBiometrics())[0];
-    } catch (error) {
-      find(Logger).e('Listing the biometric types failed', error);
-      return undefined;
-    }
+  getAvailableBiometric(): Promise<BiometricType | undefined> {
+    return biometricToOffer(this.biometrics, this.deviceAuthentication);
   }
 
   async checkBiometricEnrolled(): Promise<void> {

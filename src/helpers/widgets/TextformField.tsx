@@ -114,7 +114,8 @@ const styles = StyleSheet.create({
     fontSize: 16,
     fontFamily: Fonts.regular,
     color: '#000000',
-    outlineWidth: 0,
+    // The outline shows the focus; a browser's focus ring ignores a zero width.
+    outlineColor: 'transparent',
   },
   floatingFrame: { position: 'absolute', left: 8, top: -9 },
   floatingLabel: {

@@ -91,6 +91,8 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.regular,
     paddingVertical: 2,
     paddingHorizontal: 0,
+    // The box's own border shows the focus; a browser's focus ring ignores a zero width.
+    outlineColor: 'transparent',
   },
   error: { color: errorRed, fontFamily: Fonts.regular, marginLeft: 4 },
 });

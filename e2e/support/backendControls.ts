@@ -1,6 +1,10 @@
 import { stackConfig } from '../../scripts/stackConfig';
 
-async function send(method: 'POST' | 'DELETE', path: string, body?: unknown): Promise<void> {
+async function call(
+  method: 'GET' | 'POST' | 'DELETE',
+  path: string,
+  body?: unknown,
+): Promise<string> {
   const url = `${stackConfig.apiOrigin}/__test/${path}`;
   const init: RequestInit =
     body === undefined
@@ -13,12 +17,26 @@ async function send(method: 'POST' | 'DELETE', path: string, body?: unknown): Pr
       { cause: error },
     );
   });
+  const text = await response.text();
   if (!response.ok) {
-    throw new Error(
-      `${method} /__test/${path} answered ${response.status}: ${await response.text()}`,
-    );
+    throw new Error(`${method} /__test/${path} answered ${response.status}: ${text}`);
   }
+  return text;
 }
+
+async function send(method: 'POST' | 'DELETE', path: string, body?: unknown): Promise<void> {
+  await call(method, path, body);
+}
+
+async function read<T>(path: string): Promise<T> {
+  return JSON.parse(await call('GET', path)) as T;
+}
+
+/** A log-in reminder the backend recorded; `email` is null when nobody holds the licence. */
+type SentReminder = { dln: string; email: string | null };
+
+/** A company-check answer the backend received. */
+type InviteAnswer = { uid: string; inviteId: string; state: number };
 
 /** Client of the development backend's test-only controls. */
 export const backendControls = {
@@ -28,5 +46,10 @@ export const backendControls = {
   failStatus: () => send('POST', 'status/fail'),
   /** The status document answers "{}" again. */
   releaseStatus: () => send('DELETE', 'status'),
+  /** The next GET "mylicence" answers this status with a JSON message. */
+  nextLicenceReply: (status: '500' | '409' | '401') =>
+    send('POST', 'mylicence/next', { reply: status }),
+  reminders: () => read<SentReminder[]>('reminders'),
+  inviteAnswers: () => read<InviteAnswer[]>('invites'),
   reset: () => send('POST', 'reset'),
 };

@@ -5,8 +5,20 @@ import type { Page } from 'playwright-core';
 
 export const outputDir = path.resolve(__dirname, '../output');
 
-/** Saves what the page shows as e2e/output/<name>.png, for people to look at. */
+/**
+ * Saves what the page shows as e2e/output/<name>.png, for people to look at, once the page's
+ * finite animations (a dialog fading in) have ended; endless ones, such as spinners, go on.
+ */
 export async function screenshot(page: Page, name: string): Promise<string> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getComputedTiming().iterations === Infinity,
+      ),
+  );
   mkdirSync(outputDir, { recursive: true });
   const file = path.join(outputDir, `${name}.png`);
   await page.screenshot({ path: file });

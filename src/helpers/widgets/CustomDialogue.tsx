@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { Fonts } from '@/resources/styles/Fonts';
-import { brandBlue } from '@/resources/styles/Styles';
+import { actionGreen, brandBlue } from '@/resources/styles/Styles';
 import { hu, wu } from '@/utils/ui/ScreenMetrics';
 import { closeDialog } from '@/utils/ui/showDialog';
 
@@ -13,8 +13,6 @@ type Props = {
   /** No button at all when empty. */
   buttonText: string;
 };
-
-const actionGreen = '#31A643';
 
 /**
  * The titled message dialog with an optional action button. Pressing the button only runs the

@@ -3,6 +3,9 @@ import { DefaultTheme, type Theme } from '@react-navigation/native';
 /** Brand blue, also the colour of splashes, banners and headers. */
 export const brandBlue = '#315AA6';
 
+/** Action green, the colour of confirming buttons. */
+export const actionGreen = '#31A643';
+
 type AppTheme = {
   primary: string;
   secondary: string;

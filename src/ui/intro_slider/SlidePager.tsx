@@ -11,13 +11,12 @@ import {
 } from 'react-native';
 
 import { Fonts } from '@/resources/styles/Fonts';
+import { actionGreen } from '@/resources/styles/Styles';
 import { hu, wu } from '@/utils/ui/ScreenMetrics';
 
 import { SlideImage } from './images/SlideImage';
 import { SliderIcon } from './images/SliderIcon';
 import type { SlideDescription } from './SlideDescription';
-
-const actionGreen = '#31A643';
 
 type Props = { slides: readonly SlideDescription[]; onDone: () => void };
 
@@ -51,8 +50,7 @@ export function SlidePager({ slides, onDone }: Props) {
         {slides.map((slide, index) => (
           <View
             key={slide.pathImage}
-            accessibilityElementsHidden={index !== page}
-            importantForAccessibility={index === page ? 'auto' : 'no-hide-descendants'}
+            aria-hidden={index !== page}
             style={[styles.page, { width, backgroundColor: slide.backgroundColor }]}
           >
             <Text

@@ -1,21 +1,36 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Fonts } from '@/resources/styles/Fonts';
-import { hu } from '@/utils/ui/ScreenMetrics';
+import { actionGreen } from '@/resources/styles/Styles';
+import { hu, wu } from '@/utils/ui/ScreenMetrics';
 
-/** Action green. */
-const actionGreen = '#31A643';
+type Props = {
+  text: string;
+  onPress: () => void;
+  leading?: ReactNode;
+  trailing?: ReactNode;
+};
 
-/** The full-width green submit button of the account forms. */
-export function ActionButton({ text, onPress }: { text: string; onPress: () => void }) {
+/**
+ * The full-width green submit button of the account forms. White on action green is readable
+ * only as large text, so the label is bold and at least 19 px.
+ */
+export function ActionButton({ text, onPress, leading, trailing }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={text}
       onPress={onPress}
-      style={({ pressed }) => [styles.button, { height: hu(6.2) }, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.button,
+        { height: hu(6.2), paddingHorizontal: wu(4), gap: wu(3) },
+        pressed && styles.pressed,
+      ]}
     >
-      <Text style={[styles.text, { fontSize: hu(2.1) }]}>{text}</Text>
+      {leading}
+      <Text style={[styles.text, { fontSize: Math.max(hu(2.1), 19) }]}>{text}</Text>
+      {trailing}
     </Pressable>
   );
 }
@@ -23,11 +38,12 @@ export function ActionButton({ text, onPress }: { text: string; onPress: () => v
 const styles = StyleSheet.create({
   button: {
     width: '100%',
+    flexDirection: 'row',
     borderRadius: 8,
     backgroundColor: actionGreen,
     alignItems: 'center',
     justifyContent: 'center',
   },
   pressed: { opacity: 0.85 },
-  text: { color: '#FFFFFF', fontFamily: Fonts.medium },
+  text: { color: '#FFFFFF', fontFamily: Fonts.bold, fontWeight: '700' },
 });

@@ -74,7 +74,7 @@ export function AnimatedLicenceCard({ record, expanded, onArrow, buildDetails }:
         ref={AnimatedLicenceCard.arrowKey}
         accessibilityRole="button"
         accessibilityLabel={expanded ? 'Collapse licence card' : 'Expand licence card'}
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         onPress={onArrow}
         style={styles.arrow}
       >

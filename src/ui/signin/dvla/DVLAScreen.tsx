@@ -1,4 +1,4 @@
-import { useRef, type ReactNode, type Ref } from 'react';
+import { useRef, type Ref } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -10,6 +10,7 @@ import { brandBlue } from '@/resources/styles/Styles';
 import { navigation } from '@/routing/Navigation';
 import { RouteName } from '@/routing/RouteName';
 import { useController } from '@/routing/useController';
+import { ActionButton } from '@/ui/signin/ActionButton';
 import { AuthIcon } from '@/ui/signin/AuthIcon';
 import { RoadBackground } from '@/ui/signin/RoadBackground';
 import { ShadowArt } from '@/resources/images/ShadowArt';
@@ -24,8 +25,6 @@ import { DVLAController } from './DVLAController';
 import { applyInputRule, type InputRule, dvlaInputRules } from './dvlaInputRules';
 import { DvlaTextField } from './DvlaTextField';
 import { ProceedImage } from './ProceedImage';
-
-const actionGreen = '#31A643';
 
 const associatedText =
   'This licence is already associated with another account. Would you like to send a login ' +
@@ -106,14 +105,14 @@ export function DVLAScreen() {
             associated ? (
               <View style={{ gap: hu(2) }}>
                 <Text style={[styles.associated, { fontSize: hu(1.8) }]}>{associatedText}</Text>
-                <GreenButton
+                <ActionButton
                   text="Send log in reminder"
                   onPress={() => void controller.sendLoginReminder()}
                   leading={<AuthIcon name="email" size={hu(2.8)} color="#FFFFFF" />}
                 />
               </View>
             ) : (
-              <GreenButton
+              <ActionButton
                 text={tr('btnProceed')}
                 onPress={() => void controller.proceed()}
                 trailing={<ProceedImage size={hu(3.2)} />}
@@ -168,7 +167,7 @@ function TermsRow({ controller }: { controller: DVLAController }) {
     <View style={styles.termsRow}>
       <Pressable
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: accepted }}
+        aria-checked={accepted}
         accessibilityLabel={`${tr('byLogging')}${tr('termsCondition')}${tr('dvla')}`}
         onPress={() => controller.toggleTerms()}
         hitSlop={10}
@@ -198,32 +197,6 @@ function TermsRow({ controller }: { controller: DVLAController }) {
   );
 }
 
-type GreenButtonProps = {
-  text: string;
-  onPress: () => void;
-  leading?: ReactNode;
-  trailing?: ReactNode;
-};
-
-function GreenButton({ text, onPress, leading, trailing }: GreenButtonProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      onPress={onPress}
-      style={({ pressed }) => [
-        styles.button,
-        { height: hu(6.2), paddingHorizontal: wu(4), gap: wu(3) },
-        pressed && styles.pressed,
-      ]}
-    >
-      {leading}
-      <Text style={[styles.buttonText, { fontSize: hu(2.1) }]}>{text}</Text>
-      {trailing}
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { flexGrow: 1, paddingBottom: 48 },
@@ -249,14 +222,5 @@ const styles = StyleSheet.create({
   terms: { flex: 1, color: '#5D6C78', fontFamily: Fonts.regular },
   termsLink: { textDecorationLine: 'underline', color: brandBlue },
   associated: { color: '#748A9D', fontFamily: Fonts.regular, textAlign: 'center' },
-  button: {
-    flexDirection: 'row',
-    borderRadius: 8,
-    backgroundColor: actionGreen,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: '#FFFFFF', fontFamily: Fonts.medium },
-  pressed: { opacity: 0.85 },
   hidden: { width: 0, height: 0 },
 });

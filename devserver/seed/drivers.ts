@@ -79,13 +79,13 @@ function invite(
 /** Every section of a record filled in; the demo "driver" login starts linked to it. */
 const full: SeededDriver = {
   dln: 'MORGA753116SM9IJ',
-  nino: 'QQ123456C',
+  nino: 'JT123456C',
   postcode: 'SW1A 1AA',
   record: {
     licenceData: {
       name: 'SARAH MARY MORGAN',
       dob: '11-03-1976',
-      nino: 'QQ123456C',
+      nino: 'JT123456C',
       gender: 'Female',
       address: 'Flat 2  14 Birdcage Walk  London',
       postcode: 'SW1A 1AA',
@@ -263,13 +263,13 @@ const full: SeededDriver = {
 /** Only the licence and the session: every other section left out. */
 const minimal: SeededDriver = {
   dln: 'JONES812092DA9XK',
-  nino: 'QQ654321A',
+  nino: 'JT654321A',
   postcode: 'CF10 1EP',
   record: {
     licenceData: {
       name: 'DAVID ALUN JONES',
       dob: '09-12-1982',
-      nino: 'QQ654321A',
+      nino: 'JT654321A',
       gender: 'Male',
       address: '7 Heol y Castell  Cardiff',
       postcode: 'CF10 1EP',
@@ -291,13 +291,13 @@ const minimal: SeededDriver = {
 /** A licence whose photo has not been verified: the card offers the verification. */
 const unverified: SeededDriver = {
   dln: 'PATEL957230PR9AB',
-  nino: 'QQ112233B',
+  nino: 'JT112233B',
   postcode: 'M1 1AE',
   record: {
     licenceData: {
       name: 'PRIYA RANI PATEL',
       dob: '23-07-1990',
-      nino: 'QQ112233B',
+      nino: 'JT112233B',
       gender: 'Female',
       address: '22 Piccadilly  Manchester',
       postcode: 'M1 1AE',
@@ -358,13 +358,13 @@ const unverified: SeededDriver = {
 /** Company-check invites in every order the tab must sort: accepted, unknown, two pending. */
 const invites: SeededDriver = {
   dln: 'OKAFO802145TJ9LW',
-  nino: 'QQ445566D',
+  nino: 'JT445566D',
   postcode: 'LS1 4AP',
   record: {
     licenceData: {
       name: 'THOMAS JIDE OKAFOR',
       dob: '14-02-1985',
-      nino: 'QQ445566D',
+      nino: 'JT445566D',
       gender: 'Male',
       address: '3 Park Row  Leeds',
       postcode: 'LS1 4AP',
@@ -415,13 +415,13 @@ const invites: SeededDriver = {
 /** Linked to `licenceHolder`'s login from the start: linking it elsewhere meets the in-use reply. */
 const linkedElsewhere: SeededDriver = {
   dln: 'CLARK661309HE9MN',
-  nino: 'QQ778899A',
+  nino: 'JT778899A',
   postcode: 'EH1 1YZ',
   record: {
     licenceData: {
       name: 'HELEN ELIZABETH CLARKE',
       dob: '30-11-1969',
-      nino: 'QQ778899A',
+      nino: 'JT778899A',
       gender: 'Female',
       address: '41 High Street  Edinburgh',
       postcode: 'EH1 1YZ',

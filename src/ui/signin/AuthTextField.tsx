@@ -1,4 +1,4 @@
-import { useState, type ReactNode, type Ref } from 'react';
+import { useState, type ReactElement, type ReactNode, type Ref } from 'react';
 import {
   StyleSheet,
   Text,
@@ -16,7 +16,8 @@ import { AuthIcon, type AuthIconName } from './AuthIcon';
 type Props = {
   /** Shown in the field while it is empty, above the text once there is some. */
   label: string;
-  icon: AuthIconName;
+  /** The leading picture: an account-form icon by name, or a picture of the caller's. */
+  icon: AuthIconName | ReactElement;
   value: string;
   onChangeText: (text: string) => void;
   /** The field state's message; nothing while the text is valid or not yet checked. */
@@ -25,6 +26,7 @@ type Props = {
   returnKeyType?: ReturnKeyTypeOptions;
   onSubmitEditing?: () => void;
   secureTextEntry?: boolean;
+  autoCapitalize?: 'none' | 'characters';
   inputRef?: Ref<TextInput>;
   testID?: string;
   /** Buttons at the field's end (the eye, the fingerprint). */
@@ -35,7 +37,7 @@ const labelGrey = '#B2B2B2';
 const focusedBorder = '#2C4752';
 const errorRed = '#D32F2F';
 
-/** An outlined input of the account forms: leading icon, label, optional end buttons, error. */
+/** An outlined input of the account and DVLA forms: leading picture, label, end buttons, error. */
 export function AuthTextField({
   label,
   icon,
@@ -46,6 +48,7 @@ export function AuthTextField({
   returnKeyType,
   onSubmitEditing,
   secureTextEntry,
+  autoCapitalize = 'none',
   inputRef,
   testID,
   trailing,
@@ -56,7 +59,7 @@ export function AuthTextField({
   return (
     <View>
       <View style={[styles.box, { borderColor, height: hu(7), paddingHorizontal: wu(3) }]}>
-        <AuthIcon name={icon} size={hu(2.8)} color="#748A9D" />
+        {typeof icon === 'string' ? <AuthIcon name={icon} size={hu(2.8)} color="#748A9D" /> : icon}
         <View style={[styles.body, { marginLeft: wu(3) }]}>
           {raised ? (
             <Text
@@ -82,7 +85,8 @@ export function AuthTextField({
             onSubmitEditing={onSubmitEditing}
             submitBehavior={onSubmitEditing ? 'submit' : 'blurAndSubmit'}
             secureTextEntry={secureTextEntry}
-            autoCapitalize="none"
+            autoCapitalize={autoCapitalize}
+            autoComplete={autoCapitalize === 'characters' ? 'off' : undefined}
             autoCorrect={false}
             style={[styles.input, { fontSize: hu(2) }]}
           />

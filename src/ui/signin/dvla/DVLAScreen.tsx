@@ -12,6 +12,7 @@ import { RouteName } from '@/routing/RouteName';
 import { useController } from '@/routing/useController';
 import { ActionButton } from '@/ui/signin/ActionButton';
 import { AuthIcon } from '@/ui/signin/AuthIcon';
+import { AuthTextField } from '@/ui/signin/AuthTextField';
 import { RoadBackground } from '@/ui/signin/RoadBackground';
 import { ShadowArt } from '@/resources/images/ShadowArt';
 import { observe, useOnNotNull, useRx } from '@/utils/ui/observe';
@@ -23,7 +24,7 @@ import drivingLicence from '../../../../assets/lottie/driving-licence.json';
 
 import { DVLAController } from './DVLAController';
 import { applyInputRule, type InputRule, dvlaInputRules } from './dvlaInputRules';
-import { DvlaTextField } from './DvlaTextField';
+import { DvlaFieldIcon } from './DvlaFieldIcon';
 import { ProceedImage } from './ProceedImage';
 
 const associatedText =
@@ -142,7 +143,7 @@ type FieldProps = {
   inputRef?: Ref<TextInput>;
 };
 
-function Field({ field, rule, validate, ...shown }: FieldProps) {
+function Field({ field, rule, validate, icon, ...shown }: FieldProps) {
   const text = useRx(field.textController);
   const validation = useRx(field.validation);
   const onChangeText = (typed: string) => {
@@ -152,8 +153,10 @@ function Field({ field, rule, validate, ...shown }: FieldProps) {
     validate(kept);
   };
   return (
-    <DvlaTextField
+    <AuthTextField
       {...shown}
+      icon={<DvlaFieldIcon name={icon} size={hu(2.8)} />}
+      autoCapitalize="characters"
       value={text}
       onChangeText={onChangeText}
       errorText={validation.isValid ? undefined : (validation.message ?? undefined)}

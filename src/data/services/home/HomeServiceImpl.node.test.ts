@@ -1,51 +1,29 @@
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
-import axios, { type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 
 import { ErrorHandler } from '@/errors/ErrorHandler';
 import { MemoryFileSystem } from '@test/fakes/MemoryFileSystem';
+import { RecordingServer } from '@test/RecordingServer';
 
 import { HomeServiceImpl } from './HomeServiceImpl';
 import { HomeData } from './model/HomeData';
 
-type Received = { method: string; url: string; body: string };
-
-let server: Server;
-let received: Received[];
-let reply: { status: number; body: string };
+let server: RecordingServer;
 let dio: AxiosInstance;
 let files: MemoryFileSystem;
 let service: HomeServiceImpl;
 
 beforeEach(async () => {
-  received = [];
-  reply = { status: 200, body: '{}' };
-  server = createServer((request, response) => {
-    let body = '';
-    request.on('data', (chunk: Buffer) => (body += chunk.toString('utf8')));
-    request.on('end', () => {
-      received.push({ method: request.method ?? '', url: request.url ?? '', body });
-      response.writeHead(reply.status, { 'Content-Type': 'application/json' });
-      response.end(reply.body);
-    });
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  // The client's own settings that matter here; its interceptors are tested with it.
-  dio = axios.create({
-    baseURL: `http://127.0.0.1:${port}/`,
-    validateStatus: (status) => status >= 200 && status <= 299,
-  });
+  server = new RecordingServer();
+  dio = await server.start();
   files = new MemoryFileSystem();
   service = new HomeServiceImpl(dio, files);
 });
 
-afterEach(() => new Promise<void>((resolve) => server.close(() => resolve())));
+afterEach(() => server.close());
 
 describe('HomeServiceImpl.getHome', () => {
   it('sends GET "mylicence" and completes with the reply, whose body is the record', async () => {
-    reply = {
+    server.reply = {
       status: 200,
       body: JSON.stringify({
         licenceData: { name: 'Sam Driver', licenceNumber: 'DRIVE901015SA9XY' },
@@ -59,7 +37,7 @@ describe('HomeServiceImpl.getHome', () => {
     const response = await service.getHome();
     const record = HomeData.fromJson(response.data);
 
-    expect(received).toEqual([{ method: 'GET', url: '/mylicence', body: '' }]);
+    expect(server.received).toEqual([{ method: 'GET', url: '/mylicence', body: '' }]);
     expect(record.licenceData?.name).toBe('Sam Driver');
     expect(record.cookieResponse?.[0]?.cookies?.[0]?.value).toBe('abc');
     expect(record.requestGUID).toBe('g-1');
@@ -71,7 +49,7 @@ describe('HomeServiceImpl.getHome', () => {
   ])(
     'a %i reply fails as ErrorHandler with that code and the reply’s message',
     async (status, body, message) => {
-      reply = { status, body };
+      server.reply = { status, body };
 
       const error: unknown = await service.getHome().catch((e: unknown) => e);
 
@@ -98,11 +76,11 @@ describe('HomeServiceImpl.updateInvite', () => {
   ])('state %i for %j sends exactly %s to "update-invite"', async (state, inviteId, body) => {
     await service.updateInvite(state, inviteId);
 
-    expect(received).toEqual([{ method: 'POST', url: '/update-invite', body }]);
+    expect(server.received).toEqual([{ method: 'POST', url: '/update-invite', body }]);
   });
 
   it('fails as ErrorHandler when the client fails', async () => {
-    reply = { status: 422, body: JSON.stringify({ message: 'Unknown invite' }) };
+    server.reply = { status: 422, body: JSON.stringify({ message: 'Unknown invite' }) };
 
     await expect(service.updateInvite(-1, 'x')).rejects.toMatchObject({
       failure: { code: 422, message: 'Unknown invite' },

@@ -10,6 +10,7 @@ import { AuthTokenRepoImpl } from '@/data/repo/remote/auth/AuthTokenRepoImpl';
 import { ErrorHandler } from '@/errors/ErrorHandler';
 import { CrashReporter } from '@/platform/crashReporter/types';
 import { ConsoleLogger, Logger, type LogLevel } from '@/utils/logger/Logger';
+import { fakeTimersOverRealIo } from '@test/fakeTimersOverRealIo';
 import { MemoryCrashReporter } from '@test/fakes/MemoryCrashReporter';
 
 import { DioClient } from './DioClient';
@@ -17,13 +18,15 @@ import { NetworkHeadersInterceptor } from './interceptors/NetworkHeadersIntercep
 import { NetworkLoggingInterceptor } from './interceptors/NetworkLoggingInterceptor';
 import { NetworkRefreshTokenInterceptor } from './interceptors/NetworkRefreshTokenInterceptor';
 
-type Reply = { status: number; body?: string; headers?: Record<string, string> };
+/** A reply to send, or 'silence': the request is heard and never answered. */
+type Reply = { status: number; body?: string; headers?: Record<string, string> } | 'silence';
 type Received = { method: string; url: string; headers: IncomingHttpHeaders; body: string };
 
 /** A real HTTP server on the loopback that answers from a queue and records what it received. */
 class ScriptedServer {
   readonly received: Received[] = [];
   private readonly replies: Reply[] = [];
+  private onArrival: (() => void) | undefined;
   private readonly server: Server = createServer((request, response) => {
     const chunks: Buffer[] = [];
     request.on('data', (chunk: Buffer) => chunks.push(chunk));
@@ -34,7 +37,10 @@ class ScriptedServer {
         headers: request.headers,
         body: Buffer.concat(chunks).toString('utf8'),
       });
+      this.onArrival?.();
+      this.onArrival = undefined;
       const reply = this.replies.shift() ?? { status: 200, body: '{}' };
+      if (reply === 'silence') return;
       response.writeHead(reply.status, {
         'Content-Type': 'application/json',
         ...reply.headers,
@@ -47,6 +53,13 @@ class ScriptedServer {
     this.replies.push(...replies);
   }
 
+  /** Resolves once the next request has arrived in full. */
+  nextArrival(): Promise<void> {
+    return new Promise((resolve) => {
+      this.onArrival = resolve;
+    });
+  }
+
   async start(): Promise<string> {
     await new Promise<void>((resolve) => this.server.listen(0, '127.0.0.1', resolve));
     const { port } = this.server.address() as AddressInfo;
@@ -54,6 +67,8 @@ class ScriptedServer {
   }
 
   close(): Promise<void> {
+    // A request left unanswered would otherwise hold the server open.
+    this.server.closeAllConnections();
     return new Promise((resolve) => this.server.close(() => resolve()));
   }
 }
@@ -286,6 +301,30 @@ describe('DioClient', () => {
       'application/json',
       'application/json',
     ]);
+  });
+});
+
+describe('DioClient time-out', () => {
+  const { ioTurn } = fakeTimersOverRealIo();
+
+  it('fails a request unanswered for 30 s as a receive time-out, without a repeat', async () => {
+    const { dio, auth } = wire();
+    server.answer('silence');
+    const arrived = server.nextArrival();
+    let settled = false;
+    const outcome = failureOf(dio.get('mylicence')).finally(() => {
+      settled = true;
+    });
+    await arrived;
+
+    await jest.advanceTimersByTimeAsync(29_999);
+    await ioTurn();
+    expect(settled).toBe(false);
+
+    await jest.advanceTimersByTimeAsync(1);
+    expect(failure(await outcome)).toEqual({ code: -3, message: 'Receive data timeout' });
+    expect(server.received).toHaveLength(1);
+    expect(auth.refreshes).toBe(0);
   });
 });
 

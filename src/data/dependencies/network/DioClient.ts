@@ -6,6 +6,9 @@ import type { NetworkHeadersInterceptor } from './interceptors/NetworkHeadersInt
 import type { NetworkLoggingInterceptor } from './interceptors/NetworkLoggingInterceptor';
 import type { NetworkRefreshTokenInterceptor } from './interceptors/NetworkRefreshTokenInterceptor';
 
+/** How long a request may wait for its whole reply. */
+const REQUEST_TIMEOUT_MS = 30_000;
+
 /** Holds the authenticated client of the backend API, `dio`. */
 export class DioClient {
   readonly dio: AxiosInstance;
@@ -22,8 +25,9 @@ export class DioClient {
       headers: {},
       transformRequest: [...asList(axios.defaults.transformRequest), jsonTextContentType],
       validateStatus: (status) => status >= 200 && status <= 299,
-      // No time-outs: a request waits for its reply however long it takes.
-      timeout: 0,
+      // A stalled mobile network must not hold a screen's loading overlay for good; the expiry
+      // fails the request as a receive time-out.
+      timeout: REQUEST_TIMEOUT_MS,
     });
     // axios runs request steps last-added first, reply and error steps first-added first: this
     // gives headers, then logging, then token repair.

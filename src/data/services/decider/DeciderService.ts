@@ -6,7 +6,8 @@ import type { StatusReply } from './StatusReply';
 export interface DeciderService {
   /**
    * One plain GET of the status document, outside the authenticated client. Completes with the
-   * reply whatever its status; a failed request fails unchanged.
+   * reply whatever its status; a failed request fails unchanged, and one that has not brought
+   * its whole reply within 30 s fails as aborted.
    */
   getStatus(): Promise<StatusReply>;
 }

@@ -1,11 +1,15 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { fakeTimersOverRealIo } from '@test/fakeTimersOverRealIo';
+
 import { DeciderServiceImpl } from './DeciderServiceImpl';
 
 let server: Server;
 let received: { method: string; url: string; headers: IncomingHttpHeaders }[];
-let reply: { status: number; body: Buffer; contentType?: string };
+/** `stall`: the server hears the request and then sends nothing, or only the headers. */
+let reply: { status: number; body: Buffer; contentType?: string; stall?: 'reply' | 'body' };
+let onArrival: (() => void) | undefined;
 let statusUrl: string;
 
 beforeEach(async () => {
@@ -17,16 +21,22 @@ beforeEach(async () => {
       url: request.url ?? '',
       headers: request.headers,
     });
+    onArrival?.();
+    if (reply.stall === 'reply') return;
     const headers = reply.contentType === undefined ? {} : { 'Content-Type': reply.contentType };
     response.writeHead(reply.status, headers);
-    response.end(reply.body);
+    if (reply.stall === 'body') response.write(reply.body.subarray(0, 1));
+    else response.end(reply.body);
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
   statusUrl = `http://127.0.0.1:${port}/status.json`;
 });
 
-afterEach(() => new Promise<void>((resolve) => server.close(() => resolve())));
+afterEach(() => {
+  server.closeAllConnections();
+  return new Promise<void>((resolve) => server.close(() => resolve()));
+});
 
 describe('DeciderServiceImpl.getStatus', () => {
   it('sends one plain GET of the status document, without any authorization', async () => {
@@ -68,5 +78,33 @@ describe('DeciderServiceImpl.getStatus', () => {
       'name',
       'TypeError',
     );
+  });
+});
+
+describe('DeciderServiceImpl.getStatus time-out', () => {
+  const { ioTurn } = fakeTimersOverRealIo();
+
+  it.each([
+    ['no reply at all', 'reply' as const],
+    ['a reply whose body stops coming', 'body' as const],
+  ])('gives up after 30 s on %s', async (_, stall) => {
+    reply = { status: 200, body: Buffer.from('{}'), contentType: 'application/json', stall };
+    const arrived = new Promise<void>((resolve) => {
+      onArrival = resolve;
+    });
+    let settled = false;
+    const status = new DeciderServiceImpl({ statusUrl }).getStatus().finally(() => {
+      settled = true;
+    });
+    status.catch(() => undefined);
+    await arrived;
+    await ioTurn();
+
+    await jest.advanceTimersByTimeAsync(29_999);
+    await ioTurn();
+    expect(settled).toBe(false);
+
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(status).rejects.toHaveProperty('name', 'AbortError');
   });
 });

@@ -119,14 +119,14 @@ describe('ErrorHandler.fromError', () => {
     ],
     ['an accepted reply whose body could not be decoded', reply(200, '{broken'), unknownError],
     [
-      'an authentication error',
-      new FirebaseError('auth/wrong-password', 'Firebase: Error (auth/wrong-password).'),
-      { code: ErrorHandler.authFailureCode, message: 'Firebase: Error (auth/wrong-password).' },
+      'an authentication error of a code without a sentence',
+      new FirebaseError('auth/internal-error', 'Firebase: Error (auth/internal-error).'),
+      { code: -100, message: 'Firebase: Error (auth/internal-error).' },
     ],
     [
       'an authentication error without a message',
       new FirebaseError('auth/internal-error', ''),
-      { code: ErrorHandler.authFailureCode, message: 'An unknown error occurred' },
+      { code: -100, message: 'An unknown error occurred' },
     ],
     [
       'an SDK error of another service',
@@ -153,6 +153,31 @@ describe('ErrorHandler.fromError', () => {
   ])('%s', (_, error, failure) => {
     const handler = ErrorHandler.fromError(error);
     expect({ code: handler.failure.code, message: handler.failure.message }).toEqual(failure);
+  });
+
+  // The service's own texts only name the code; each error that sign-in, registration and
+  // reset can meet gets a sentence, whatever text the service sent with it.
+  it.each([
+    ['auth/wrong-password', 'That password is incorrect. Please try again or reset your password.'],
+    ['auth/invalid-credential', 'The email address or password is incorrect. Please try again.'],
+    ['auth/user-not-found', 'There is no Tolvane account with this email address.'],
+    [
+      'auth/email-already-in-use',
+      'There is already a Tolvane account with this email address. Please sign in instead.',
+    ],
+    ['auth/weak-password', 'This password is too weak. Please choose a stronger one.'],
+    ['auth/invalid-email', 'This email address is not valid. Please check it and try again.'],
+    ['auth/too-many-requests', 'Too many attempts. Please wait a few minutes and try again.'],
+    ['auth/network-request-failed', 'Please check your internet connection'],
+    ['auth/user-disabled', 'This account has been disabled. Please contact Tolvane support.'],
+  ])('gives the authentication error %s the sentence "%s", code -100', (code, sentence) => {
+    for (const serviceText of [`Firebase: Error (${code}).`, '']) {
+      const { failure } = ErrorHandler.fromError(new FirebaseError(code, serviceText));
+      expect({ code: failure.code, message: failure.message }).toEqual({
+        code: -100,
+        message: sentence,
+      });
+    }
   });
 
   it('is an exception carrying its failure message', () => {

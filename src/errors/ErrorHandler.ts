@@ -2,6 +2,7 @@ import { isAxiosError, isCancel, type AxiosError } from 'axios';
 
 import { tr } from '@/resources/strings/tr';
 
+import { authErrorMessage } from './authErrorMessage';
 import { DataSource } from './DataSource';
 import { Failure } from './Failure';
 
@@ -59,11 +60,13 @@ export class ErrorHandler extends Error {
     return DataSource.defaultError.getFailure();
   }
 
+  /** A known code gives its sentence; any other keeps the service's own message. */
   static failureFromAuth(error: AuthError): Failure {
     const message =
-      typeof error.message === 'string' && error.message !== ''
+      authErrorMessage(error.code) ??
+      (typeof error.message === 'string' && error.message !== ''
         ? error.message
-        : tr('defaultError');
+        : tr('defaultError'));
     return new Failure(ErrorHandler.authFailureCode, message);
   }
 

@@ -73,3 +73,9 @@ it('stops answering the back button once it is gone', () => {
 
   expect(back.listeners).toHaveLength(0);
 });
+
+it('shows an empty message as the unknown error', () => {
+  render(<ErrorModal message="" />);
+
+  expect(screen.getByText('An unknown error occurred')).toBeTruthy();
+});

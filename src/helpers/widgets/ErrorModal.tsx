@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Fonts } from '@/resources/styles/Fonts';
 import { brandBlue } from '@/resources/styles/Styles';
+import { readableMessage } from '@/utils/ui/readableMessage';
 import { hu } from '@/utils/ui/ScreenMetrics';
 import { showDialog } from '@/utils/ui/showDialog';
 
@@ -20,7 +21,7 @@ export function ErrorModal({ message }: Props) {
         Error
       </Text>
       <View style={{ height: hu(2) }} />
-      <Text style={[styles.message, { fontSize: hu(2) }]}>{message}</Text>
+      <Text style={[styles.message, { fontSize: hu(2) }]}>{readableMessage(message)}</Text>
     </View>
   );
 }

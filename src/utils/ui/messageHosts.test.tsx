@@ -41,3 +41,16 @@ describe('snack bar', () => {
     expect(screen.getAllByText('Sorry!')).toHaveLength(1);
   });
 });
+
+describe('an empty message', () => {
+  it.each([
+    ['toast', ToastHost, showErrorMessage],
+    ['snack bar', SnackBarHost, showSnackMessage],
+  ])('in a %s shows the unknown error instead of a blank panel', (_, Host, show) => {
+    render(<Host />);
+    for (const message of ['', '  ']) {
+      act(() => show(message));
+      expect(screen.getByText('An unknown error occurred')).toBeTruthy();
+    }
+  });
+});

@@ -1,5 +1,7 @@
 import { Rx } from '@/utils/rx/Rx';
 
+import { readableMessage } from './readableMessage';
+
 export type ToastMessage = { id: number; text: string };
 
 /** How long a toast stays on screen. */
@@ -10,8 +12,8 @@ export const currentToast = new Rx<ToastMessage | null>(null);
 
 let nextId = 0;
 
-/** Shows the message as a toast for 5 seconds. */
+/** Shows the message as a toast for 5 seconds; an empty one as the unknown error. */
 export function showErrorMessage(message: string): void {
   nextId += 1;
-  currentToast.trigger({ id: nextId, text: message });
+  currentToast.trigger({ id: nextId, text: readableMessage(message) });
 }

@@ -99,7 +99,7 @@ describe('SignInServiceImpl against the Auth Emulator', () => {
     expect(await signedIn?.getIdToken()).toMatch(/\./);
   });
 
-  it('refuses a wrong password with the service message', async () => {
+  it('refuses a wrong password with a sentence', async () => {
     const service = new SignInServiceImpl(auth, noGoogle);
     const email = newEmail();
     await service.register(email, 'secret-1');
@@ -107,7 +107,9 @@ describe('SignInServiceImpl against the Auth Emulator', () => {
 
     const failure = await failureOf(service.signInWithEmail(email, 'wrong-password'));
     expect(failure.failure.code).toBe(ErrorHandler.authFailureCode);
-    expect(failure.failure.message).toMatch(/auth\/(wrong-password|invalid-credential)/);
+    expect(failure.failure.message).toBe(
+      'That password is incorrect. Please try again or reset your password.',
+    );
     expect(await auth.currentUser()).toBeNull();
   });
 
@@ -117,7 +119,30 @@ describe('SignInServiceImpl against the Auth Emulator', () => {
     await service.register(email, 'secret-1');
 
     const failure = await failureOf(service.register(email, 'secret-2'));
-    expect(failure.failure.message).toMatch(/auth\/email-already-in-use/);
+    expect(failure.failure.message).toBe(
+      'There is already a Tolvane account with this email address. Please sign in instead.',
+    );
+  });
+
+  it.each<[string, (service: SignInServiceImpl) => Promise<unknown>, string]>([
+    [
+      'a sign-in to an unknown address',
+      (service) => service.signInWithEmail(newEmail(), 'secret-1'),
+      'There is no Tolvane account with this email address.',
+    ],
+    [
+      'a registration with a weak password',
+      (service) => service.register(newEmail(), '123'),
+      'This password is too weak. Please choose a stronger one.',
+    ],
+    [
+      'a registration with a malformed address',
+      (service) => service.register('driver.tolvane.test', 'secret-1'),
+      'This email address is not valid. Please check it and try again.',
+    ],
+  ])('refuses %s with a sentence', async (_, call, sentence) => {
+    const failure = await failureOf(call(new SignInServiceImpl(auth, noGoogle)));
+    expect(failure.failure.message).toBe(sentence);
   });
 
   it('has a password-reset code sent to the address', async () => {
@@ -136,10 +161,10 @@ describe('SignInServiceImpl against the Auth Emulator', () => {
     ]);
   });
 
-  it('reports a refused password reset with the service message', async () => {
+  it('reports a password reset for an unknown address with a sentence', async () => {
     const service = new SignInServiceImpl(auth, noGoogle);
     const failure = await failureOf(service.forgotPassword(newEmail()));
-    expect(failure.failure.message).toMatch(/auth\/user-not-found/);
+    expect(failure.failure.message).toBe('There is no Tolvane account with this email address.');
   });
 
   it('gives a freshly refreshed token, which carries the "licence" claim once it is set', async () => {

@@ -94,8 +94,8 @@ describe('SignInServiceImpl failures', () => {
       .catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(ErrorHandler);
     expect((failure as ErrorHandler).failure).toEqual({
-      code: ErrorHandler.authFailureCode,
-      message: 'Firebase: Error (auth/wrong-password).',
+      code: -100,
+      message: 'That password is incorrect. Please try again or reset your password.',
     });
   });
 
@@ -217,8 +217,6 @@ describe('SignInServiceImpl.getToken', () => {
       .catch((e: unknown) => e);
 
     expect(failure).toBeInstanceOf(ErrorHandler);
-    expect((failure as ErrorHandler).failure.message).toBe(
-      'Firebase: Error (auth/network-request-failed).',
-    );
+    expect((failure as ErrorHandler).failure.message).toBe('Please check your internet connection');
   });
 });

@@ -10,8 +10,23 @@ const SESSION_COOKIE = 'PLAY_SESSION';
 export class SessionManagementService {
   private readonly preferences = find(SessionSharedPreferenceProvider);
 
+  /**
+   * Reports nothing to the user: a value that cannot be stored (beyond the integer range) or a
+   * failing store is logged, and the earlier value stays.
+   */
   async saveSessionExpiry(responses: readonly CookieResponse[] | undefined | null): Promise<void> {
     const log = find(Logger);
+    try {
+      await this.storeSessionExpiry(responses, log);
+    } catch (error) {
+      log.e('Storing the session expiry failed', error);
+    }
+  }
+
+  private async storeSessionExpiry(
+    responses: readonly CookieResponse[] | undefined | null,
+    log: Logger,
+  ): Promise<void> {
     if (!responses || responses.length === 0) {
       log.d('No cookie responses received');
       return;
@@ -21,7 +36,7 @@ export class SessionManagementService {
         if (cookie.name !== SESSION_COOKIE) continue;
         const seconds = Math.trunc(cookie.expires ?? 0);
         await this.preferences.setSessionExpiry(seconds);
-        log.d(`PLAY_SESSION expiry set to: ${formatLocalDateTime(new Date(seconds * 1000))}`);
+        log.d(`PLAY_SESSION expiry set to: ${instantText(seconds)}`);
         return;
       }
     }
@@ -38,7 +53,7 @@ export class SessionManagementService {
     }
     const expired = seconds * 1000 < Date.now();
     log.d(
-      `Session expiry check: ${expired ? 'Expired' : 'Valid'}. Expiry: ${formatLocalDateTime(new Date(seconds * 1000))}`,
+      `Session expiry check: ${expired ? 'Expired' : 'Valid'}. Expiry: ${instantText(seconds)}`,
     );
     await this.preferences.setSessionExpired(expired);
     return expired;
@@ -48,4 +63,10 @@ export class SessionManagementService {
     await this.preferences.removeSessionExpiry();
     find(Logger).d('Session expiry cleared');
   }
+}
+
+/** The instant as the debug lines write it; one beyond the calendar's range as its seconds. */
+function instantText(seconds: number): string {
+  const date = new Date(seconds * 1000);
+  return Number.isNaN(date.getTime()) ? `${seconds} s since the epoch` : formatLocalDateTime(date);
 }

@@ -320,3 +320,34 @@ describe('LicenceController wallpaper and support chat', () => {
     expect(fakes.analytics.events.map((event) => event.name)).toEqual(['intercom']);
   });
 });
+
+describe('LicenceController and the session expiry', () => {
+  it.each<[string, number, (fakes: LicenceFakes) => void]>([
+    ['is beyond the integer range', 1e300, () => undefined],
+    [
+      'meets a failing store',
+      1767225600,
+      (fakes) => {
+        jest.spyOn(fakes.preferences, 'setInt').mockRejectedValue(new Error('disk full'));
+      },
+    ],
+  ])('shows the record, with no message, when the expiry %s', async (_, expires, breakStore) => {
+    const fakes = new LicenceFakes();
+    fakes.tokens = ['token-1'];
+    fakes.homeReplies.push({
+      body: recordJson({ cookieResponse: [{ cookies: [{ name: 'PLAY_SESSION', expires }] }] }),
+    });
+    breakStore(fakes);
+    const controller = controllerWith(fakes);
+    const errors = announced(controller.error);
+
+    controller.refreshHomeData();
+    await settle();
+
+    expect(controller.homeData.value?.licenceData?.name).toBe('Sam Driver');
+    expect(errors).toEqual([]);
+    expect(dialogStack.value).toEqual([]);
+    expect(controller.showIntercomButton.value).toBe(true);
+    expect(controller.loading.value).toBe(false);
+  });
+});

@@ -389,6 +389,21 @@ describe('HomeData.fromJson and toJson', () => {
       cookieRecord(true),
       '"cookieResponse[0].cookies[0].expires" must be a number or a numeric text, found a truth value',
     ],
+    [
+      'a cookie expiry beyond the range of a real, as a JSON number',
+      JSON.parse('{"cookieResponse":[{"cookies":[{"name":"PLAY_SESSION","expires":1e400}]}]}'),
+      '"cookieResponse[0].cookies[0].expires" must be a number or a numeric text, found a number that is not finite',
+    ],
+    [
+      'a cookie expiry below the range of a real, as a JSON number',
+      JSON.parse('{"cookieResponse":[{"cookies":[{"expires":-1e400}]}]}'),
+      '"cookieResponse[0].cookies[0].expires" must be a number or a numeric text, found a number that is not finite',
+    ],
+    [
+      'a whole number beyond the range of a real',
+      JSON.parse('{"loginCount":1e400}'),
+      '"loginCount" must be a whole number, found a number that is not finite',
+    ],
     ['a record that is a list', [], 'The record must be a JSON object, found a list'],
     ['a record that is null', null, 'The record must be a JSON object, found null'],
     ['a record that is a text', '{}', 'The record must be a JSON object, found a text'],

@@ -14,7 +14,9 @@ function describe(value: unknown): string {
   if (value === undefined) return 'nothing';
   if (value === null) return 'null';
   if (typeof value === 'string') return 'a text';
-  if (typeof value === 'number') return 'a number';
+  // JSON.parse reads a number beyond the range of a real (1e400) as an infinity.
+  if (typeof value === 'number')
+    return Number.isFinite(value) ? 'a number' : 'a number that is not finite';
   if (typeof value === 'boolean') return 'a truth value';
   if (Array.isArray(value)) return 'a list';
   if (isJsonObject(value)) return 'a JSON object';
@@ -73,10 +75,10 @@ export const Json = {
   /** A number that must be there, given either as a JSON number or as a numeric text. */
   real(json: JsonMap, key: string): number {
     const value = json[key];
-    if (typeof value === 'number') return value;
+    if (typeof value === 'number' && Number.isFinite(value)) return value;
     if (typeof value === 'string' && numericText.test(value)) {
       const parsed = Number(value);
-      // A text beyond the range of a real would be written back as null and be lost.
+      // A value beyond the range of a real would be written back as null and be lost.
       if (Number.isFinite(parsed)) return parsed;
     }
     throw new RecordFormatError(

@@ -32,8 +32,8 @@ afterEach(async () => {
 });
 
 /** A fresh backend on a free loopback port, spoken to over real HTTP. */
-function server(): Client {
-  const app = buildServer({ verifier, controls: new TestControls(), webOrigin, logger: false });
+function server(controls = new TestControls()): Client {
+  const app = buildServer({ verifier, controls, webOrigin, logger: false });
   servers.push(app);
   const address = app.listen({ host: '127.0.0.1', port: 0 });
   return {
@@ -99,6 +99,42 @@ describe('the status document', () => {
     expect((await app.inject({ method: 'POST', url: '/__test/reset' })).statusCode).toBe(204);
     const reply = await app.inject({ method: 'GET', url: '/status.json' });
     expect([reply.statusCode, reply.body]).toEqual([200, '{}']);
+  });
+
+  it('holds a slowed status reply until the release, which answers it at once', async () => {
+    const controls = new TestControls();
+    const app = server(controls);
+    const slow = await app.inject({
+      method: 'POST',
+      url: '/__test/status/slow',
+      payload: { delayMs: 60_000 },
+    });
+    expect(slow.statusCode).toBe(204);
+    const statusDelay = controls.statusDelay.bind(controls);
+    const waiting = new Promise<void>((resolve) => {
+      jest.spyOn(controls, 'statusDelay').mockImplementation(() => {
+        resolve();
+        return statusDelay();
+      });
+    });
+
+    const reply = app.inject({ method: 'GET', url: '/status.json' });
+    await waiting;
+    await app.inject({ method: 'DELETE', url: '/__test/status' });
+
+    expect((await reply).body).toBe('{}');
+  });
+
+  it.each([
+    ['no delay', {}],
+    ['a negative delay', { delayMs: -1 }],
+    ['a delay over a minute', { delayMs: 60_001 }],
+    ['a delay that is a text', { delayMs: '60000' }],
+  ])('refuses to slow the status with %s', async (_case, payload) => {
+    const app = server();
+    const reply = await app.inject({ method: 'POST', url: '/__test/status/slow', payload });
+    expect(reply.statusCode).toBe(400);
+    expect(reply.json()).toEqual({ message: expect.any(String) });
   });
 
   it.each([

@@ -8,6 +8,9 @@ export type LicenceReply =
 export class TestControls {
   statusMessage: string | null = null;
   statusFails = false;
+  private statusDelayMs = 0;
+  /** Ends the waits of status replies under way; each removes itself. */
+  private readonly statusWaits = new Set<() => void>();
   private nextLicenceReply: LicenceReply | null = null;
   private headshotNoContent = false;
 
@@ -19,9 +22,30 @@ export class TestControls {
     this.statusFails = true;
   }
 
+  /** Every status reply from now on waits `delayMs` first, as on a stalled network. */
+  slowStatus(delayMs: number): void {
+    this.statusDelayMs = delayMs;
+  }
+
+  /** The wait before a status reply; a release ends the waits under way at once. */
+  statusDelay(): Promise<void> {
+    if (this.statusDelayMs === 0) return Promise.resolve();
+    return new Promise((resolve) => {
+      const end = () => {
+        clearTimeout(timer);
+        this.statusWaits.delete(end);
+        resolve();
+      };
+      const timer = setTimeout(end, this.statusDelayMs);
+      this.statusWaits.add(end);
+    });
+  }
+
   releaseStatus(): void {
     this.statusMessage = null;
     this.statusFails = false;
+    this.statusDelayMs = 0;
+    for (const end of [...this.statusWaits]) end();
   }
 
   setNextLicenceReply(reply: LicenceReply): void {

@@ -38,11 +38,14 @@ describe('e-mail sign-in', () => {
     await screenshot(page, 'sign-in-unlinked-dvla-link');
   });
 
-  test("with a wrong password shows the authentication service's message and stays", async () => {
+  test('with a wrong password says so in a sentence and stays', async () => {
     const page = browser.page();
     await flows.signIn(page, seed.linkedLogin.email, 'Wrong-password1!');
 
-    await toast(page, 'Firebase: Error (auth/wrong-password).').waitFor();
+    await toast(
+      page,
+      'That password is incorrect. Please try again or reset your password.',
+    ).waitFor();
     await screenshot(page, 'sign-in-wrong-password');
     expect(await screens.signIn(page).isVisible()).toBe(true);
   });

@@ -10,6 +10,7 @@ const errorPage = '<html><body><h1>500 Internal Server Error</h1></body></html>'
 /** The status document the app reads before its start-up decision: exactly "{}" lets it run. */
 export function statusRoutes(app: FastifyInstance, controls: TestControls): void {
   app.get('/status.json', async (_request, reply) => {
+    await controls.statusDelay();
     if (controls.statusFails) {
       return reply.code(500).type('text/html; charset=utf-8').send(errorPage);
     }

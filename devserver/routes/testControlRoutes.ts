@@ -16,6 +16,16 @@ function messageOf(body: unknown): string {
 }
 
 const slowByDefaultMs = 3000;
+const longestDelayMs = 60_000;
+
+function delayOf(fields: BodyFields, fallbackMs?: number): number {
+  if (fallbackMs !== undefined && !fields.has('delayMs')) return fallbackMs;
+  const delayMs = fields.integer('delayMs');
+  if (delayMs < 0 || delayMs > longestDelayMs) {
+    throw new HttpError(400, `"delayMs" must be between 0 and ${longestDelayMs}`);
+  }
+  return delayMs;
+}
 
 function licenceReplyOf(body: unknown): LicenceReply {
   const fields = BodyFields.of(body);
@@ -27,13 +37,8 @@ function licenceReplyOf(body: unknown): LicenceReply {
       return { kind: 'status', status: 409 };
     case '401':
       return { kind: 'status', status: 401 };
-    case 'slow': {
-      const delayMs = fields.has('delayMs') ? fields.integer('delayMs') : slowByDefaultMs;
-      if (delayMs < 0 || delayMs > 60_000) {
-        throw new HttpError(400, '"delayMs" must be between 0 and 60000');
-      }
-      return { kind: 'slow', delayMs };
-    }
+    case 'slow':
+      return { kind: 'slow', delayMs: delayOf(fields, slowByDefaultMs) };
     case 'unreadable':
       return { kind: 'unreadable' };
     default:
@@ -55,6 +60,11 @@ export function testControlRoutes(
 
   app.post('/__test/status/fail', async (_request, reply) => {
     controls.failStatus();
+    return reply.code(204).send();
+  });
+
+  app.post('/__test/status/slow', async (request, reply) => {
+    controls.slowStatus(delayOf(BodyFields.of(request.body)));
     return reply.code(204).send();
   });
 

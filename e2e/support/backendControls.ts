@@ -44,7 +44,9 @@ export const backendControls = {
   holdStatus: (message: string) => send('POST', 'status', { message }),
   /** The status document answers 500 with an HTML error page. */
   failStatus: () => send('POST', 'status/fail'),
-  /** The status document answers "{}" again. */
+  /** Every status reply waits this long first, as on a stalled network, until released. */
+  slowStatus: (delayMs: number) => send('POST', 'status/slow', { delayMs }),
+  /** The status document answers "{}" again, at once. */
   releaseStatus: () => send('DELETE', 'status'),
   /** The next GET "mylicence" answers this status with a JSON message. */
   nextLicenceReply: (status: '500' | '409' | '401') =>

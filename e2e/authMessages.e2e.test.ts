@@ -1,8 +1,7 @@
 import { authEmulator } from './support/authEmulator';
 import { flows } from './support/flows';
 import { freshEmail } from './support/freshEmail';
-import { openApp } from './support/openApp';
-import { returningDevice } from './support/returningDevice';
+import { openSignIn } from './support/openSignIn';
 import { screens } from './support/screens';
 import { screenshot } from './support/screenshot';
 import { setUpBrowserTest } from './support/setUpBrowserTest';
@@ -10,12 +9,7 @@ import { toast } from './support/toast';
 
 const browser = setUpBrowserTest();
 
-beforeEach(async () => {
-  const page = browser.page();
-  await returningDevice(page);
-  await openApp(page);
-  await screens.signIn(page).waitFor();
-});
+beforeEach(() => openSignIn(browser.page()));
 
 test('a sign-in to an address without an account says so in a sentence', async () => {
   const page = browser.page();

@@ -1,8 +1,7 @@
 import { authEmulator } from './support/authEmulator';
-import { returningDevice } from './support/returningDevice';
 import { flows } from './support/flows';
 import { freshEmail } from './support/freshEmail';
-import { openApp } from './support/openApp';
+import { openSignIn } from './support/openSignIn';
 import { screens } from './support/screens';
 import { screenshot } from './support/screenshot';
 import { seed } from './support/seed';
@@ -11,12 +10,7 @@ import { toast } from './support/toast';
 
 const browser = setUpBrowserTest();
 
-beforeEach(async () => {
-  const page = browser.page();
-  await returningDevice(page);
-  await openApp(page);
-  await screens.signIn(page).waitFor();
-});
+beforeEach(() => openSignIn(browser.page()));
 
 describe('e-mail sign-in', () => {
   test('of a linked account goes home', async () => {

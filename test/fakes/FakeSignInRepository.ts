@@ -47,9 +47,12 @@ async function settle<T>(outcome: Outcome<T>): Promise<T> {
   return outcome;
 }
 
-/** What the sign-in service throws for an authentication-service error with that message. */
+/**
+ * What the sign-in service throws for an authentication-service error with that message. Its
+ * code has no sentence of the app's own, so the message reaches the screen as it stands.
+ */
 export function authFailure(message: string): ErrorHandler {
-  const error = Object.assign(new Error(message), { code: 'auth/invalid-credential' });
+  const error = Object.assign(new Error(message), { code: 'auth/internal-error' });
   error.name = 'FirebaseError';
   return ErrorHandler.fromError(error);
 }

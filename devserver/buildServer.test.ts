@@ -244,6 +244,18 @@ describe('the test controls', () => {
     expect([status.statusCode, status.body]).toEqual([200, '{}']);
   });
 
+  it('refuse a form sent to a percent-encoded path of theirs', async () => {
+    const app = server();
+    const reply = await app.inject({
+      method: 'POST',
+      url: '/%5F%5Ftest/status/fail',
+      headers: { 'content-type': 'text/plain' },
+      payload: 'x',
+    });
+    expect(reply.statusCode).toBe(415);
+    expect((await app.inject({ method: 'GET', url: '/status.json' })).statusCode).toBe(200);
+  });
+
   it('take a JSON body whatever its charset parameter', async () => {
     const app = server();
     const hold = await app.inject({

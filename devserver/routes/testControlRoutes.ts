@@ -49,9 +49,9 @@ async function jsonOnly(
   request: FastifyRequest,
   reply: FastifyReply,
 ): Promise<FastifyReply | undefined> {
-  if (!request.url.startsWith('/__test/') || ['GET', 'HEAD'].includes(request.method)) {
-    return undefined;
-  }
+  // The matched route, not the URL as sent: "/%5F%5Ftest/..." reaches these routes too.
+  const route = request.routeOptions.url ?? '';
+  if (!route.startsWith('/__test/') || ['GET', 'HEAD'].includes(request.method)) return undefined;
   const mediaType = request.headers['content-type']?.split(';')[0]?.trim().toLowerCase();
   if (mediaType === 'application/json') return undefined;
   await reply.code(415).send({ message: 'Test controls take a JSON body only' });

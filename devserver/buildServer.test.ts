@@ -31,9 +31,9 @@ afterEach(async () => {
   await Promise.all(servers.splice(0).map((app) => app.close()));
 });
 
-/** A fresh backend on a free loopback port, spoken to over real HTTP. */
-function server(controls = new TestControls()): Client {
-  const app = buildServer({ verifier, controls, webOrigin, logger: false });
+/** A fresh backend on a free loopback port, spoken to over real HTTP; with test controls by default. */
+function server(controls = new TestControls(), exposeTestControls = true): Client {
+  const app = buildServer({ verifier, controls, webOrigin, logger: false, exposeTestControls });
   servers.push(app);
   const address = app.listen({ host: '127.0.0.1', port: 0 });
   return {
@@ -76,18 +76,18 @@ describe('the status document', () => {
       message: 'Back at 6 pm – £0 fee',
     });
 
-    await app.inject({ method: 'DELETE', url: '/__test/status' });
+    await app.inject({ method: 'DELETE', url: '/__test/status', payload: {} });
     expect((await app.inject({ method: 'GET', url: '/status.json' })).body).toBe('{}');
   });
 
   it('answers 500 with a page that is not JSON while failing, and "{}" after the release', async () => {
     const app = server();
-    await app.inject({ method: 'POST', url: '/__test/status/fail' });
+    await app.inject({ method: 'POST', url: '/__test/status/fail', payload: {} });
     const failing = await app.inject({ method: 'GET', url: '/status.json' });
     expect(failing.statusCode).toBe(500);
     expect(() => JSON.parse(failing.body)).toThrow();
 
-    await app.inject({ method: 'DELETE', url: '/__test/status' });
+    await app.inject({ method: 'DELETE', url: '/__test/status', payload: {} });
     const released = await app.inject({ method: 'GET', url: '/status.json' });
     expect([released.statusCode, released.body]).toEqual([200, '{}']);
   });
@@ -95,8 +95,10 @@ describe('the status document', () => {
   it('is "{}" again after a reset, whatever was set', async () => {
     const app = server();
     await app.inject({ method: 'POST', url: '/__test/status', payload: { message: 'Held' } });
-    await app.inject({ method: 'POST', url: '/__test/status/fail' });
-    expect((await app.inject({ method: 'POST', url: '/__test/reset' })).statusCode).toBe(204);
+    await app.inject({ method: 'POST', url: '/__test/status/fail', payload: {} });
+    expect(
+      (await app.inject({ method: 'POST', url: '/__test/reset', payload: {} })).statusCode,
+    ).toBe(204);
     const reply = await app.inject({ method: 'GET', url: '/status.json' });
     expect([reply.statusCode, reply.body]).toEqual([200, '{}']);
   });
@@ -120,7 +122,7 @@ describe('the status document', () => {
 
     const reply = app.inject({ method: 'GET', url: '/status.json' });
     await waiting;
-    await app.inject({ method: 'DELETE', url: '/__test/status' });
+    await app.inject({ method: 'DELETE', url: '/__test/status', payload: {} });
 
     expect((await reply).body).toBe('{}');
   });
@@ -206,15 +208,95 @@ describe('CORS', () => {
     expect(reply.headers['access-control-allow-methods']).toContain('POST');
   });
 
-  it.each([
-    ['another loopback port', 'http://localhost:8081', 'http://localhost:8081'],
-    ['a foreign site', 'https://example.com', webOrigin],
-  ])('names the right origin for %s', async (_case, origin, allowed) => {
+  it('lets the web build read a reply', async () => {
     const reply = await server().inject({
       method: 'GET',
       url: '/status.json',
-      headers: { origin },
+      headers: { origin: webOrigin },
     });
-    expect(reply.headers['access-control-allow-origin']).toBe(allowed);
+    expect(reply.headers['access-control-allow-origin']).toBe(webOrigin);
+  });
+
+  it.each([
+    ['another loopback port', 'http://127.0.0.1:8081'],
+    ['the web build under another host name', 'http://localhost:8080'],
+    ['the web build over https', 'https://127.0.0.1:8080'],
+    ['a foreign site', 'https://example.com'],
+    ['a page opened from a file', 'null'],
+  ])('lets in no other origin: %s', async (_case, origin) => {
+    const app = server();
+    const read = await app.inject({ method: 'GET', url: '/status.json', headers: { origin } });
+    const preflight = await app.inject({
+      method: 'OPTIONS',
+      url: '/__test/reset',
+      headers: { origin, 'access-control-request-method': 'POST' },
+    });
+
+    expect(read.headers['access-control-allow-origin']).toBeUndefined();
+    expect(preflight.statusCode).toBe(403);
+    expect(preflight.headers['access-control-allow-origin']).toBeUndefined();
+    expect(preflight.headers['access-control-allow-methods']).toBeUndefined();
+  });
+});
+
+describe('the test controls', () => {
+  it('are not there in a backend built without them', async () => {
+    const app = server(new TestControls(), false);
+    const hold = await app.inject({
+      method: 'POST',
+      url: '/__test/status',
+      payload: { message: 'Held' },
+    });
+    expect(hold.statusCode).toBe(404);
+    expect((await app.inject({ method: 'GET', url: '/__test/reminders' })).statusCode).toBe(404);
+    expect((await app.inject({ method: 'GET', url: '/status.json' })).body).toBe('{}');
+  });
+
+  // What a page of another site can send without a preflight: a form, plain text, or nothing.
+  it.each([
+    ['a form', 'application/x-www-form-urlencoded', 'message=Held'],
+    ['a multipart form', 'multipart/form-data; boundary=x', '--x\r\n\r\nHeld\r\n--x--'],
+    ['plain text', 'text/plain', '{"message":"Held"}'],
+    ['no body at all', undefined, undefined],
+  ])('refuse %s with 415 and change nothing', async (_case, contentType, payload) => {
+    const app = server();
+    for (const url of ['/__test/status', '/__test/status/fail']) {
+      const reply = await app.inject({
+        method: 'POST',
+        url,
+        headers: contentType === undefined ? {} : { 'content-type': contentType },
+        payload,
+      });
+      expect(reply.statusCode).toBe(415);
+      expect(reply.json()).toEqual({ message: expect.any(String) });
+    }
+    const status = await app.inject({ method: 'GET', url: '/status.json' });
+    expect([status.statusCode, status.body]).toEqual([200, '{}']);
+  });
+
+  it('refuse a form sent to a percent-encoded path of theirs', async () => {
+    const app = server();
+    const reply = await app.inject({
+      method: 'POST',
+      url: '/%5F%5Ftest/status/fail',
+      headers: { 'content-type': 'text/plain' },
+      payload: 'x',
+    });
+    expect(reply.statusCode).toBe(415);
+    expect((await app.inject({ method: 'GET', url: '/status.json' })).statusCode).toBe(200);
+  });
+
+  it('take a JSON body whatever its charset parameter', async () => {
+    const app = server();
+    const hold = await app.inject({
+      method: 'POST',
+      url: '/__test/status',
+      headers: { 'content-type': 'application/json; charset=utf-8' },
+      payload: '{"message":"Held"}',
+    });
+    expect(hold.statusCode).toBe(204);
+    expect((await app.inject({ method: 'GET', url: '/status.json' })).json()).toEqual({
+      message: 'Held',
+    });
   });
 });

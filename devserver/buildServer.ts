@@ -26,7 +26,12 @@ declare module 'fastify' {
 export type ServerDeps = {
   verifier: IdTokenVerifier;
   controls: TestControls;
-  /** Origin of the web build, named in the CORS headers of replies to foreign origins. */
+  /**
+   * Registers the test-only controls under /__test/. Only the stack that tests and `npm start`
+   * run asks for them; a server built as a library has none.
+   */
+  exposeTestControls?: boolean;
+  /** Origin of the web build: the one origin that CORS lets in. */
   webOrigin: string;
   logger: boolean;
   /** The drivers' records and links; a fresh copy of the seed when left out. */
@@ -86,6 +91,6 @@ export function buildServer(deps: ServerDeps): FastifyInstance {
   licenceToEmailRoutes(app, records);
   updateInviteRoutes(app, records);
   licencePhotoRoutes(app, { records, controls });
-  testControlRoutes(app, { controls, records, claims });
+  if (deps.exposeTestControls === true) testControlRoutes(app, { controls, records, claims });
   return app;
 }

@@ -1,25 +1,26 @@
 import type { FastifyInstance } from 'fastify';
 
-const loopbackOrigin = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
-
 /**
- * The web build is served from another port, so every reply carries the CORS headers and
- * preflights are answered here. Only loopback origins are let in; any other origin gets the
- * headers of the web build's own origin, which its browser then refuses.
+ * The web build is served from another port, so replies to it carry the CORS headers and its
+ * preflights are answered here. No other origin is let in: its replies carry no CORS headers, and
+ * its preflights are refused.
  */
 export function cors(app: FastifyInstance, webOrigin: string): void {
   app.addHook('onRequest', async (request, reply) => {
+    reply.header('Vary', 'Origin, Access-Control-Request-Headers');
     const origin = request.headers.origin;
+    const preflight = request.method === 'OPTIONS' && origin !== undefined;
+    if (origin !== webOrigin) {
+      if (!preflight) return undefined;
+      await reply.code(403).send({ message: 'This origin may not call the development backend' });
+      return reply;
+    }
     const requestedHeaders = request.headers['access-control-request-headers'];
     reply
-      .header(
-        'Access-Control-Allow-Origin',
-        origin !== undefined && loopbackOrigin.test(origin) ? origin : webOrigin,
-      )
+      .header('Access-Control-Allow-Origin', webOrigin)
       .header('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS')
       .header('Access-Control-Allow-Headers', requestedHeaders ?? 'Authorization, Content-Type')
-      .header('Access-Control-Max-Age', '600')
-      .header('Vary', 'Origin, Access-Control-Request-Headers');
+      .header('Access-Control-Max-Age', '600');
     if (request.method === 'OPTIONS') {
       await reply.code(204).send();
       return reply;

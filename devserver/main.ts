@@ -30,6 +30,7 @@ async function start(): Promise<void> {
     claims,
     webOrigin: new URL(stackConfig.webUrl).origin,
     logger: true,
+    exposeTestControls: process.env.TOLVANE_TEST_CONTROLS === '1',
   });
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     process.once(signal, () => {

@@ -37,9 +37,7 @@ test('a licence in use offers the reminder, sends it, and sign-in replaces the l
 
   await toast(page, 'Login reminder sent successfully').waitFor();
   await screenshot(page, 'dvla-link-reminder-sent');
-  expect(await backendControls.reminders()).toEqual([
-    { dln: held.dln, email: seed.linkedLogin.email },
-  ]);
+  expect(await backendControls.reminders()).toEqual([{ email: seed.linkedLogin.email }]);
 
   await screens.signIn(page).waitFor();
   // Replaced, not covered: the link screen is no longer anywhere in the page.

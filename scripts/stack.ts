@@ -60,7 +60,8 @@ const services: Record<ServiceName, Service> = {
     readyUrl: `${stackConfig.apiOrigin}/health`,
     readyTimeoutMs: 30_000,
     command: () => [...tsx, path.join(repoRoot, 'devserver/main.ts')],
-    env: { FIREBASE_AUTH_EMULATOR_HOST: stackConfig.authEmulatorHost },
+    // The stack serves npm start and the browser tests, which both drive the test controls.
+    env: { FIREBASE_AUTH_EMULATOR_HOST: stackConfig.authEmulatorHost, TOLVANE_TEST_CONTROLS: '1' },
   },
   web: {
     title: 'web build server',

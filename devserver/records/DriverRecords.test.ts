@@ -4,9 +4,11 @@ import { DriverRecords } from './DriverRecords';
 
 const { minimal, full, linkedElsewhere } = drivers;
 
-const newcomer = { uid: 'u-new', email: 'newdriver@tolvane.test' };
-const demoDriver = { uid: 'u-driver', email: 'driver@tolvane.test' };
-const stranger = { uid: 'u-other', email: 'someone@tolvane.test' };
+const newcomer = { uid: 'u-new', email: 'newdriver@tolvane.test', emailVerified: true };
+const demoDriver = { uid: 'u-driver', email: 'driver@tolvane.test', emailVerified: true };
+const stranger = { uid: 'u-other', email: 'someone@tolvane.test', emailVerified: true };
+/** Another account whose token claims the demo driver's e-mail without having verified it. */
+const impostor = { uid: 'u-impostor', email: 'driver@tolvane.test', emailVerified: false };
 
 describe('DriverRecords.findDriver', () => {
   it.each([
@@ -33,10 +35,29 @@ describe('DriverRecords.findDriver', () => {
 });
 
 describe('DriverRecords links', () => {
-  it('links seeded logins by e-mail, whatever its case', () => {
+  it('links seeded logins by verified e-mail, whatever its case', () => {
     const records = new DriverRecords();
-    expect(records.linkedDln({ uid: 'any', email: 'Driver@Tolvane.test' })).toBe(full.dln);
+    expect(records.linkedDln({ ...demoDriver, email: 'Driver@Tolvane.test' })).toBe(full.dln);
     expect(records.linkedDln(newcomer)).toBeUndefined();
+  });
+
+  it('gives an unverified e-mail claim nothing of the seed', () => {
+    const records = new DriverRecords();
+    expect(records.recordOf(impostor)).toBeUndefined();
+    expect(records.seededAsLinked(impostor)).toBe(false);
+    // The seeded licence is still held: not by the impostor, so it is named as in use.
+    expect(records.holderOf(full.dln, impostor)).toEqual({ email: demoDriver.email });
+    // Linking another licence does not free the demo driver's either.
+    records.link(impostor, minimal.dln);
+    expect(records.holderOf(full.dln, newcomer)).toEqual({ email: demoDriver.email });
+    expect(records.linkedDln(demoDriver)).toBe(full.dln);
+  });
+
+  it('finds run-time links by account id alone', () => {
+    const records = new DriverRecords();
+    records.link(newcomer, minimal.dln);
+    expect(records.linkedDln({ uid: newcomer.uid, emailVerified: false })).toBe(minimal.dln);
+    expect(records.linkedDln({ ...stranger, email: newcomer.email })).toBeUndefined();
   });
 
   it('names the holder of a licence, but not to the holder itself', () => {
@@ -65,6 +86,7 @@ describe('DriverRecords links', () => {
     records.link(demoDriver, minimal.dln);
     records.answerInvite(newcomer, 'inv-1001', 1);
     records.remind(linkedElsewhere.dln);
+    expect(records.reminders).toEqual([{ email: 'holder@tolvane.test' }]);
 
     expect(records.reset().map((link) => link.uid)).toEqual([newcomer.uid, demoDriver.uid]);
     expect(records.linkedDln(newcomer)).toBeUndefined();

@@ -1,16 +1,19 @@
 import type { JsonValue } from '../../src/data/services/home/model/JsonValue';
 import { drivers, type JsonObject, seededLinks } from '../seed/drivers';
 
-/** The verified caller, as far as the records need it. */
-export type Caller = { uid: string; email?: string };
+/**
+ * The verified caller, as far as the records need it. Emulator tokens are not signed, so the
+ * e-mail claim names a seeded login only when `emailVerified` is true.
+ */
+export type Caller = { uid: string; email?: string; emailVerified: boolean };
 
 export type DvlaDetails = { dln: string; nino: string; postcode: string };
 
-/** A link made through POST "mylicence" while the backend runs. */
-export type Link = { uid: string; email: string | null; dln: string };
+/** A link made through POST "mylicence" while the backend runs, by the caller who made it. */
+export type Link = Caller & { dln: string };
 
-/** A log-in reminder the backend would have e-mailed; `email` is null when nobody holds the licence. */
-export type Reminder = { dln: string; email: string | null };
+/** The address a log-in reminder would have gone to; null when nobody holds the licence. */
+export type Reminder = { email: string | null };
 
 export type InviteAnswer = { uid: string; inviteId: string; state: number };
 
@@ -36,9 +39,16 @@ function sameEmail(a: string | null | undefined, b: string | null | undefined): 
   return a != null && b != null && a.toLowerCase() === b.toLowerCase();
 }
 
+/** The e-mail by which the seed may know the caller: only a verified one. */
+function seedEmailOf(caller: Caller | undefined): string | undefined {
+  return caller?.emailVerified === true ? caller.email : undefined;
+}
+
 /**
- * The drivers' records and which login holds which licence. Logins of the seed are linked by
- * e-mail; links made at run time by account id, and they take precedence. `reset` puts the seed back.
+ * The drivers' records and which login holds which licence, found by account id. The seed can
+ * only name its logins by e-mail, so a seeded link counts for a caller whose verified e-mail it
+ * names; links made at run time go by account id, and they take precedence. `reset` puts the
+ * seed back.
  */
 export class DriverRecords {
   private records = new Map<string, JsonObject>();
@@ -68,7 +78,7 @@ export class DriverRecords {
   linkedDln(caller: Caller): string | undefined {
     const link = this.links.get(caller.uid);
     if (link !== undefined) return link.dln;
-    return seededLinks.find((seeded) => sameEmail(seeded.email, caller.email))?.dln;
+    return seededLinks.find((seeded) => sameEmail(seeded.email, seedEmailOf(caller)))?.dln;
   }
 
   recordOf(caller: Caller): JsonObject | undefined {
@@ -80,30 +90,32 @@ export class DriverRecords {
   holderOf(dln: string, except?: Caller): { email: string | null } | undefined {
     const normalisedDln = dln.trim().toUpperCase();
     for (const link of this.links.values()) {
-      if (link.dln === normalisedDln && link.uid !== except?.uid) return { email: link.email };
+      if (link.dln === normalisedDln && link.uid !== except?.uid) {
+        return { email: link.email ?? null };
+      }
     }
-    const moved = [...this.links.values()].map((link) => link.email);
+    // A seeded login that has linked another licence since has given its seeded one up.
+    const moved = [...this.links.values()].map(seedEmailOf);
     const seeded = seededLinks.find(
       (link) =>
         link.dln === normalisedDln &&
-        !sameEmail(link.email, except?.email) &&
+        !sameEmail(link.email, seedEmailOf(except)) &&
         !moved.some((email) => sameEmail(email, link.email)),
     );
     return seeded === undefined ? undefined : { email: seeded.email };
   }
 
   link(caller: Caller, dln: string): void {
-    this.links.set(caller.uid, { uid: caller.uid, email: caller.email ?? null, dln });
+    this.links.set(caller.uid, { ...caller, dln });
   }
 
-  /** Whether the seed links this e-mail's login to a licence. */
-  seededAsLinked(email: string | null): boolean {
-    return seededLinks.some((link) => sameEmail(link.email, email));
+  /** Whether the seed links the caller's login to a licence. */
+  seededAsLinked(caller: Caller): boolean {
+    return seededLinks.some((link) => sameEmail(link.email, seedEmailOf(caller)));
   }
 
   remind(dln: string): void {
-    const normalisedDln = dln.trim().toUpperCase();
-    this.reminders.push({ dln: normalisedDln, email: this.holderOf(normalisedDln)?.email ?? null });
+    this.reminders.push({ email: this.holderOf(dln)?.email ?? null });
   }
 
   /** Sets the state of one of the caller's invites; false when the caller has no such invite. */

@@ -6,8 +6,8 @@ let server: TestServer;
 beforeEach(async () => {
   server = await startTestServer({
     verifier: fakeVerifier({
-      'driver-token': { uid: 'u-driver', email: 'driver@tolvane.test' },
-      'new-token': { uid: 'u-new', email: 'newdriver@tolvane.test' },
+      'driver-token': { uid: 'u-driver', email: 'driver@tolvane.test', email_verified: true },
+      'new-token': { uid: 'u-new', email: 'newdriver@tolvane.test', email_verified: true },
     }),
   });
 });
@@ -21,7 +21,11 @@ function photo(query: string, token = 'driver-token') {
 }
 
 function answerNextHeadshotWithNoContent() {
-  return server.request({ method: 'POST', url: '/__test/licence-photo/headshot/no-content' });
+  return server.request({
+    method: 'POST',
+    url: '/__test/licence-photo/headshot/no-content',
+    payload: {},
+  });
 }
 
 describe('GET licence-photo', () => {
@@ -67,7 +71,7 @@ describe('GET licence-photo', () => {
 
   it('forgets the 204 on reset', async () => {
     await answerNextHeadshotWithNoContent();
-    await server.request({ method: 'POST', url: '/__test/reset' });
+    await server.request({ method: 'POST', url: '/__test/reset', payload: {} });
     expect((await photo('?type=headshot')).statusCode).toBe(200);
   });
 });

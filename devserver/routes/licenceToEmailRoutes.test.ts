@@ -5,7 +5,9 @@ let server: TestServer;
 
 beforeEach(async () => {
   server = await startTestServer({
-    verifier: fakeVerifier({ 'new-token': { uid: 'u-new', email: 'newdriver@tolvane.test' } }),
+    verifier: fakeVerifier({
+      'new-token': { uid: 'u-new', email: 'newdriver@tolvane.test', email_verified: true },
+    }),
   });
 });
 
@@ -30,15 +32,13 @@ describe('POST licence-to-email', () => {
   it("answers 200 and records a reminder to the holder's e-mail", async () => {
     const reply = await remind({ dln: drivers.linkedElsewhere.dln.toLowerCase() });
     expect(reply.statusCode).toBe(200);
-    expect(await reminders()).toEqual([
-      { dln: drivers.linkedElsewhere.dln, email: licenceHolder.email },
-    ]);
+    expect(await reminders()).toEqual([{ email: licenceHolder.email }]);
   });
 
   it('answers the same for a licence nobody holds, recording no address', async () => {
     const reply = await remind({ dln: drivers.minimal.dln });
     expect(reply.statusCode).toBe(200);
-    expect(await reminders()).toEqual([{ dln: drivers.minimal.dln, email: null }]);
+    expect(await reminders()).toEqual([{ email: null }]);
   });
 
   it.each([
@@ -61,7 +61,7 @@ describe('POST licence-to-email', () => {
 
   it('forgets the reminders on reset', async () => {
     await remind({ dln: drivers.linkedElsewhere.dln });
-    await server.request({ method: 'POST', url: '/__test/reset' });
+    await server.request({ method: 'POST', url: '/__test/reset', payload: {} });
     expect(await reminders()).toEqual([]);
   });
 });

@@ -67,7 +67,7 @@ it('links a new account, whose next ID token carries the claim, and reset takes 
     role: 'tester',
   });
 
-  await server.request({ method: 'POST', url: '/__test/reset' });
+  await server.request({ method: 'POST', url: '/__test/reset', payload: {} });
 
   expect((await auth.getUser(account.uid)).customClaims).toEqual({ role: 'tester' });
   const after = await server.request({
@@ -89,5 +89,7 @@ it('resets cleanly when an account linked during a test was deleted since', asyn
   });
   await auth.deleteUser(account.uid);
 
-  expect((await server.request({ method: 'POST', url: '/__test/reset' })).statusCode).toBe(204);
+  expect(
+    (await server.request({ method: 'POST', url: '/__test/reset', payload: {} })).statusCode,
+  ).toBe(204);
 });

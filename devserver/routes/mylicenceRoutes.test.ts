@@ -10,9 +10,12 @@ import {
 const { full, minimal, linkedElsewhere } = drivers;
 
 const verifier = fakeVerifier({
-  'new-token': { uid: 'u-new', email: 'newdriver@tolvane.test' },
-  'driver-token': { uid: 'u-driver', email: 'driver@tolvane.test' },
-  'other-token': { uid: 'u-other', email: 'someone@tolvane.test' },
+  'new-token': { uid: 'u-new', email: 'newdriver@tolvane.test', email_verified: true },
+  'driver-token': { uid: 'u-driver', email: 'driver@tolvane.test', email_verified: true },
+  'other-token': { uid: 'u-other', email: 'someone@tolvane.test', email_verified: true },
+  // Other accounts whose tokens name the demo driver's e-mail without its having been verified.
+  'unverified-token': { uid: 'u-unverified', email: 'driver@tolvane.test', email_verified: false },
+  'unsaid-token': { uid: 'u-unsaid', email: 'driver@tolvane.test' },
 });
 
 let server: TestServer;
@@ -70,6 +73,20 @@ describe('GET mylicence', () => {
     expect(reply.statusCode).toBe(200);
     expect(reply.json()).toEqual(full.record);
   });
+});
+
+describe('an e-mail claim that is not verified', () => {
+  it.each(['unverified-token', 'unsaid-token'])(
+    '%s reaches neither the seeded record nor its licence',
+    async (token) => {
+      expect((await getLicence(token)).statusCode).toBe(404);
+
+      const reply = await link(token, full);
+      expect(reply.statusCode).toBe(400);
+      expect(reply.json()).toEqual({ message: AppSettings.licenceInUseMessage });
+      expect(claims.written).toEqual([]);
+    },
+  );
 });
 
 describe('POST mylicence', () => {
@@ -196,7 +213,7 @@ describe('the GET mylicence controls', () => {
 
   it('are cleared by a reset', async () => {
     await setNext({ reply: '500' });
-    await server.request({ method: 'POST', url: '/__test/reset' });
+    await server.request({ method: 'POST', url: '/__test/reset', payload: {} });
     expect((await getLicence('driver-token')).statusCode).toBe(200);
   });
 });
@@ -206,7 +223,9 @@ describe('POST /__test/reset', () => {
     await link('new-token', minimal);
     await link('driver-token', drivers.unverified);
 
-    expect((await server.request({ method: 'POST', url: '/__test/reset' })).statusCode).toBe(204);
+    expect(
+      (await server.request({ method: 'POST', url: '/__test/reset', payload: {} })).statusCode,
+    ).toBe(204);
 
     expect((await getLicence('new-token')).statusCode).toBe(404);
     expect((await getLicence('driver-token')).json()).toEqual(full.record);

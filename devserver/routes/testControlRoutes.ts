@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { BodyFields } from '../BodyFields';
 import { HttpError } from '../HttpError';
@@ -46,12 +46,30 @@ function licenceReplyOf(body: unknown): LicenceReply {
   }
 }
 
+/**
+ * Only JSON bodies reach a control: a page of another site can send a form or plain text without
+ * asking first, but not JSON, which the browser asks CORS about (and only the web build may).
+ */
+async function jsonOnly(
+  request: FastifyRequest,
+  reply: FastifyReply,
+): Promise<FastifyReply | undefined> {
+  // The matched route, not the URL as sent: "/%5F%5Ftest/..." reaches these routes too.
+  const route = request.routeOptions.url ?? '';
+  if (!route.startsWith('/__test/') || ['GET', 'HEAD'].includes(request.method)) return undefined;
+  const mediaType = request.headers['content-type']?.split(';')[0]?.trim().toLowerCase();
+  if (mediaType === 'application/json') return undefined;
+  await reply.code(415).send({ message: 'Test controls take a JSON body only' });
+  return reply;
+}
+
 /** Test-only switches under /__test/ that browser and node tests use to steer the server. */
 export function testControlRoutes(
   app: FastifyInstance,
   deps: { controls: TestControls; records: DriverRecords; claims: LicenceClaims },
 ): void {
   const { controls, records, claims } = deps;
+  app.addHook('onRequest', jsonOnly);
 
   app.post('/__test/status', async (request, reply) => {
     controls.holdStatus(messageOf(request.body));
@@ -92,7 +110,7 @@ export function testControlRoutes(
     // Accounts linked during tests lose the claim again, unless the seed links them too.
     const dropped = records.reset();
     for (const link of dropped) {
-      await claims.setLicence(link.uid, records.seededAsLinked(link.email));
+      await claims.setLicence(link.uid, records.seededAsLinked(link));
     }
     return reply.code(204).send();
   });

@@ -7,8 +7,8 @@ let server: TestServer;
 beforeEach(async () => {
   server = await startTestServer({
     verifier: fakeVerifier({
-      'driver-token': { uid: 'u-driver', email: 'driver@tolvane.test' },
-      'new-token': { uid: 'u-new', email: 'newdriver@tolvane.test' },
+      'driver-token': { uid: 'u-driver', email: 'driver@tolvane.test', email_verified: true },
+      'new-token': { uid: 'u-new', email: 'newdriver@tolvane.test', email_verified: true },
     }),
   });
 });
@@ -83,7 +83,7 @@ describe('POST update-invite', () => {
 
   it('puts the seeded states back on reset', async () => {
     await answer({ state: 1, inviteId: 'inv-1001' });
-    await server.request({ method: 'POST', url: '/__test/reset' });
+    await server.request({ method: 'POST', url: '/__test/reset', payload: {} });
     expect(await invite('inv-1001')).toMatchObject({ state: 0, stateDescription: 'Pending' });
     expect((await server.request({ method: 'GET', url: '/__test/invites' })).json()).toEqual([]);
   });

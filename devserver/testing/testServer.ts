@@ -31,7 +31,7 @@ export type TestServer = {
 
 /** A verifier that knows each token as the name of one of `callers`. */
 export function fakeVerifier(
-  callers: Record<string, { uid: string; email?: string }>,
+  callers: Record<string, { uid: string; email?: string; email_verified?: boolean }>,
 ): IdTokenVerifier {
   return {
     verifyIdToken: async (token) => {
@@ -61,6 +61,7 @@ export async function startTestServer(
     controls: new TestControls(),
     webOrigin: 'http://127.0.0.1:8080',
     logger: false,
+    exposeTestControls: true,
     ...deps,
   });
   const address = await app.listen({ host: '127.0.0.1', port: 0 });

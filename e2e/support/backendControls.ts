@@ -6,10 +6,15 @@ async function call(
   body?: unknown,
 ): Promise<string> {
   const url = `${stackConfig.apiOrigin}/__test/${path}`;
+  // The controls take JSON bodies only, so every change sends one, if only "{}".
   const init: RequestInit =
-    body === undefined
+    method === 'GET'
       ? { method }
-      : { method, headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) };
+      : {
+          method,
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify(body ?? {}),
+        };
   const response = await fetch(url, init).catch((error: unknown) => {
     throw new Error(
       `The development backend does not answer at ${stackConfig.apiOrigin}: run the browser ` +
@@ -32,8 +37,8 @@ async function read<T>(path: string): Promise<T> {
   return JSON.parse(await call('GET', path)) as T;
 }
 
-/** A log-in reminder the backend recorded; `email` is null when nobody holds the licence. */
-type SentReminder = { dln: string; email: string | null };
+/** The address of a log-in reminder the backend recorded; null when nobody holds the licence. */
+type SentReminder = { email: string | null };
 
 /** A company-check answer the backend received. */
 type InviteAnswer = { uid: string; inviteId: string; state: number };

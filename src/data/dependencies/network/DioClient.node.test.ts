@@ -13,6 +13,7 @@ import { ConsoleLogger, Logger, type LogLevel } from '@/utils/logger/Logger';
 import { fakeTimersOverRealIo } from '@test/fakeTimersOverRealIo';
 import { MemoryCrashReporter } from '@test/fakes/MemoryCrashReporter';
 
+import { apiPath } from './apiPath';
 import { DioClient } from './DioClient';
 import { NetworkHeadersInterceptor } from './interceptors/NetworkHeadersInterceptor';
 import { NetworkLoggingInterceptor } from './interceptors/NetworkLoggingInterceptor';
@@ -328,6 +329,50 @@ describe('DioClient time-out', () => {
   });
 });
 
+describe('DioClient talks only to its backend', () => {
+  let other: ScriptedServer;
+  let otherUrl: string;
+
+  beforeEach(async () => {
+    other = new ScriptedServer();
+    otherUrl = await other.start();
+  });
+
+  afterEach(() => other.close());
+
+  it.each([
+    ['an absolute URL', (url: string) => `${url}steal`],
+    ['a protocol-relative URL', (url: string) => `${url.replace('http:', '')}steal`],
+  ])('sends %s to the backend, never to the other host', async (_case, target) => {
+    const { dio } = wire();
+
+    await dio.get(target(otherUrl));
+
+    expect(other.received).toEqual([]);
+    expect(server.received).toHaveLength(1);
+    expect(server.received[0]?.url).toMatch(/^\/.*steal$/);
+  });
+
+  it('sends a value holding & / ? # space and non-ASCII as one query value and one segment', async () => {
+    const { dio } = wire();
+    const value = 'A&b=1/c?d#e f é✓';
+
+    await dio.get(apiPath`garage/${value}/mot?regNumber=${value}&type=full`);
+
+    const received = new URL(server.received[0]?.url ?? '', baseUrl);
+    expect(received.pathname.split('/').map(decodeURIComponent)).toEqual([
+      '',
+      'garage',
+      value,
+      'mot',
+    ]);
+    expect([...received.searchParams]).toEqual([
+      ['regNumber', value],
+      ['type', 'full'],
+    ]);
+  });
+});
+
 describe('network logging', () => {
   const TAG = '[TOLVANE-HTTP]';
 
@@ -356,9 +401,54 @@ describe('network logging', () => {
     expect(logs.some((l) => l.message.includes('{"cpc_password":"********"}'))).toBe(true);
   });
 
+  it('writes no personal data of a query, a form, credential headers or a record reply', async () => {
+    const { dio, logs, crash } = wire();
+    const record = {
+      licenceData: { name: 'SARAH MARY MORGAN', postcode: 'SW1A 1AA', dob: '11-03-1976' },
+      cookieResponse: [{ cookies: [{ name: 'PLAY_SESSION', value: 'play-session-7f3a' }] }],
+      message: 'Record found',
+    };
+    server.answer({ status: 200, body: json(record) });
+
+    await dio.post(
+      'vehicle-check?regNumber=AB12CDE&type=full',
+      new URLSearchParams({ email: 'sarah@example.test', pwd: 'hunter2' }),
+      { headers: { Cookie: 'PLAY_SESSION=cookie-9c1d', 'X-Api-Key': 'api-key-5e6f' } },
+    );
+
+    // What the server got is untouched by the masking.
+    expect(server.received[0]?.url).toBe('/vehicle-check?regNumber=AB12CDE&type=full');
+    expect(server.received[0]?.body).toBe('email=sarah%40example.test&pwd=hunter2');
+    expect(server.received[0]?.headers['x-api-key']).toBe('api-key-5e6f');
+    const written = [...logs.map((l) => l.message), ...crash.lines];
+    for (const secret of [
+      HELD,
+      'AB12CDE',
+      'sarah',
+      'hunter2',
+      'cookie-9c1d',
+      'api-key-5e6f',
+      'SARAH',
+      'SW1A',
+      '11-03-1976',
+      'play-session-7f3a',
+    ]) {
+      expect(written.filter((text) => text.includes(secret))).toEqual([]);
+    }
+    expect(logs[0]?.message).toContain(`vehicle-check?regNumber=********&type=full\n`);
+    expect(logs[0]?.message).toContain('DATASS   @POST =====> : email=********&pwd=********\n');
+    expect(logs[1]?.message).toContain('"message":"Record found"');
+    expect(crash.lines).toEqual([
+      expect.stringContaining(`@POST =====> : ${baseUrl}vehicle-check?regNumber=&type=\n`),
+      `${TAG} RESPONSE FROM =======>: @${baseUrl}vehicle-check?regNumber=&type=\n`,
+    ]);
+    expect(crash.lines[0]).toContain('"Cookie":"********"');
+    expect(crash.lines[0]).toContain('"X-Api-Key":"********"');
+  });
+
   it('logs a request and its reply in the fixed texts', async () => {
     const { dio, logs, crash } = wire();
-    server.answer({ status: 200, body: json({ a: 1 }) });
+    server.answer({ status: 200, body: json({ state: 1 }) });
 
     await dio.get('mylicence');
 
@@ -374,7 +464,7 @@ describe('network logging', () => {
     );
     expect(reply).toEqual({
       level: 'info',
-      message: `${TAG} RESPONSE FROM =======>: @${url}\n${TAG} RESPONSE DATA =======>:  {"a":1}`,
+      message: `${TAG} RESPONSE FROM =======>: @${url}\n${TAG} RESPONSE DATA =======>:  {"state":1}`,
       error: undefined,
     });
     expect(crash.lines).toHaveLength(2);

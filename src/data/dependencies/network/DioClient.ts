@@ -21,6 +21,8 @@ export class DioClient {
   ) {
     this.dio = axios.create({
       baseURL: config.baseUrl,
+      // Every URL is taken as relative to the backend, so the bearer token never goes elsewhere.
+      allowAbsoluteUrls: false,
       responseType: 'json',
       headers: {},
       transformRequest: [...asList(axios.defaults.transformRequest), jsonTextContentType],

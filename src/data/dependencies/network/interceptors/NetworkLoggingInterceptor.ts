@@ -9,7 +9,8 @@ const TAG = '[TOLVANE-HTTP]';
 
 /**
  * Logs every request, reply and error to the console, and their first lines to the crash
- * reporter's log. The bearer token is masked; bodies show no secrets (see `LogText`).
+ * reporter's log. Credential headers are masked, bodies and queries show only values that carry
+ * no personal data, and the crash reporter's lines carry no query values at all (see `LogText`).
  */
 export class NetworkLoggingInterceptor {
   constructor(
@@ -19,24 +20,28 @@ export class NetworkLoggingInterceptor {
 
   onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
     const method = (config.method ?? 'get').toUpperCase();
-    const head =
-      `<===== ${TAG} REQUEST  @${method} =====> : ${axios.getUri(config)}\n` +
-      `<===== ${TAG} HEADERS  @${method} =====> : ${maskedHeaders(config)}\n` +
+    const url = axios.getUri(config);
+    const head = (shownUrl: string) =>
+      `<===== ${TAG} REQUEST  @${method} =====> : ${shownUrl}\n` +
+      `<===== ${TAG} HEADERS  @${method} =====> : ${LogText.headers(config.headers.toJSON())}\n` +
       '<===== ';
-    this.logger.w(`${head}${TAG} DATASS   @${method} =====> : ${LogText.of(config.data)}\n   `);
-    this.crashReporter.log(head);
+    this.logger.w(
+      `${head(LogText.url(url))}${TAG} DATASS   @${method} =====> : ${LogText.of(config.data)}\n   `,
+    );
+    this.crashReporter.log(head(LogText.urlWithoutQueryValues(url)));
     return config;
   }
 
   onResponse(response: AxiosResponse): AxiosResponse {
-    const head = `${TAG} RESPONSE FROM =======>: @${realUrl(response)}\n`;
+    const head = (shownUrl: string) => `${TAG} RESPONSE FROM =======>: @${shownUrl}\n`;
+    const url = realUrl(response);
     const json = LogText.json(response.data);
     const data =
       json === undefined
         ? `${TAG} RESPONSE DATA = Its nota a json type, may be downloadable`
         : `${TAG} RESPONSE DATA =======>:  ${json}`;
-    this.logger.i(head + data);
-    this.crashReporter.log(head);
+    this.logger.i(head(LogText.url(url)) + data);
+    this.crashReporter.log(head(LogText.urlWithoutQueryValues(url)));
     return response;
   }
 
@@ -48,19 +53,11 @@ export class NetworkLoggingInterceptor {
     this.logger.e(
       `<===== ${TAG} ERROR RESPONSE (1/3)    : ${reply === undefined ? 'null' : LogText.of(reply.data)}\n` +
         `<===== ${TAG} ERROR DESCRIPTION (2/3) : ${causeText}\n` +
-        `<===== ${TAG} ERROR REQUEST (3/3)     : ${config === undefined ? 'null' : axios.getUri(config)}\n   `,
+        `<===== ${TAG} ERROR REQUEST (3/3)     : ${config === undefined ? 'null' : LogText.url(axios.getUri(config))}\n   `,
     );
     this.crashReporter.recordError(new Error(causeText));
     return Promise.reject(error);
   }
-}
-
-function maskedHeaders(config: InternalAxiosRequestConfig): string {
-  const headers: Record<string, unknown> = { ...config.headers.toJSON() };
-  for (const name of Object.keys(headers)) {
-    if (name.toLowerCase() === 'authorization') headers[name] = LogText.mask;
-  }
-  return JSON.stringify(headers);
 }
 
 /** Where the reply really came from: the last redirect's location, else the request's URL. */

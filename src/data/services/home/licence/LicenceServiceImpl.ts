@@ -1,4 +1,5 @@
 import { find } from '@/data/dependencies/injector/Registry';
+import { apiPath } from '@/data/dependencies/network/apiPath';
 import { clientCall } from '@/data/dependencies/network/clientCall';
 import type { DioClient } from '@/data/dependencies/network/DioClient';
 import { ErrorHandler } from '@/errors/ErrorHandler';
@@ -17,7 +18,7 @@ export class LicenceServiceImpl implements LicenceService {
     const type = headshot ? 'headshot' : 'full';
     try {
       const reply = await clientCall(() =>
-        this.dio.get<unknown>(`licence-photo?type=${type}`, {
+        this.dio.get<unknown>(apiPath`licence-photo?type=${type}`, {
           responseType: 'arraybuffer',
           transformResponse: readRefusal,
         }),

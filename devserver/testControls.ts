@@ -10,6 +10,8 @@ export class TestControls {
   statusFails = false;
   private nextLicenceReply: LicenceReply | null = null;
   private headshotNoContent = false;
+  /** Every record fetched carries a session cookie that has already expired. */
+  sessionsExpired = false;
 
   holdStatus(message: string): void {
     this.statusMessage = message;
@@ -46,9 +48,14 @@ export class TestControls {
     return noContent;
   }
 
+  expireSessions(): void {
+    this.sessionsExpired = true;
+  }
+
   reset(): void {
     this.releaseStatus();
     this.nextLicenceReply = null;
     this.headshotNoContent = false;
+    this.sessionsExpired = false;
   }
 }

@@ -33,6 +33,13 @@ async function leaveAndComeBack(page: Page): Promise<void> {
   await setVisibility(page, 'visible');
 }
 
+/** Opens the app and signs in with the password, declining biometric sign-in. */
+async function signedIn(page: Page, login: { email: string; password: string }): Promise<void> {
+  await openApp(page);
+  await flows.signIn(page, login.email, login.password);
+  await flows.answerEnrolment(page, 'decline');
+}
+
 beforeEach(async () => {
   await returningDevice(browser.page());
 });
@@ -40,10 +47,8 @@ beforeEach(async () => {
 describe('the record', () => {
   test('a 500 shows the error dialog, whose "Try again" closes it and fetches the record again', async () => {
     const page = browser.page();
-    await openApp(page);
     await backendControls.nextLicenceReply('500');
-    await flows.signIn(page, seed.holderLogin.email, seed.holderLogin.password);
-    await flows.answerEnrolment(page, 'decline');
+    await signedIn(page, seed.holderLogin);
 
     const message = page.getByText('The DVLA service is not answering. Please try again later.', {
       exact: true,
@@ -69,9 +74,7 @@ describe('the record', () => {
 describe('routes without a screen in this build', () => {
   test('the DVLA form\'s "Terms and conditions" link shows the general error and stays', async () => {
     const page = browser.page();
-    await openApp(page);
-    await flows.signIn(page, seed.unlinkedLogin.email, seed.unlinkedLogin.password);
-    await flows.answerEnrolment(page, 'decline');
+    await signedIn(page, seed.unlinkedLogin);
     await screens.dvlaLink(page).waitFor();
 
     await page.getByRole('link', { name: 'Terms and conditions', exact: true }).click();
@@ -83,9 +86,7 @@ describe('routes without a screen in this build', () => {
 
   test('the licence card\'s replace offer shows the general error after "Continue"', async () => {
     const page = browser.page();
-    await openApp(page);
-    await flows.signIn(page, seed.holderLogin.email, seed.holderLogin.password);
-    await flows.answerEnrolment(page, 'decline');
+    await signedIn(page, seed.holderLogin);
     await screens.home(page).waitFor();
 
     await page.getByRole('button', { name: 'Replace My Licence', exact: true }).click();

@@ -13,6 +13,8 @@ export class TestControls {
   private readonly statusWaits = new Set<() => void>();
   private nextLicenceReply: LicenceReply | null = null;
   private headshotNoContent = false;
+  /** Every record fetched carries a session cookie that has already expired. */
+  sessionsExpired = false;
 
   holdStatus(message: string): void {
     this.statusMessage = message;
@@ -70,9 +72,14 @@ export class TestControls {
     return noContent;
   }
 
+  expireSessions(): void {
+    this.sessionsExpired = true;
+  }
+
   reset(): void {
     this.releaseStatus();
     this.nextLicenceReply = null;
     this.headshotNoContent = false;
+    this.sessionsExpired = false;
   }
 }

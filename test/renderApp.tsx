@@ -1,4 +1,5 @@
 import { render } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { AppStack } from '@/routing/AppStack';
@@ -17,7 +18,15 @@ export function namedScreen(name: string): RouteEntry {
   return { name, screen: TestScreen };
 }
 
-/** Renders the app's navigation stack with the given home and routes. */
-export function renderStack(routes: readonly RouteEntry[], home = namedScreen('home').screen) {
-  return render(<AppStack home={home} routes={routes} theme={Styles.appTheme.navigation} />);
+/** Renders the app's navigation stack with the given home and routes, and hosts beside it. */
+export function renderStack(
+  routes: readonly RouteEntry[],
+  home = namedScreen('home').screen,
+  hosts?: ReactNode,
+) {
+  return render(
+    <AppStack home={home} routes={routes} theme={Styles.appTheme.navigation}>
+      {hosts}
+    </AppStack>,
+  );
 }

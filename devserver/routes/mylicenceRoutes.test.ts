@@ -211,6 +211,33 @@ describe('the GET mylicence controls', () => {
     expect((await getLicence('driver-token')).statusCode).toBe(200);
   });
 
+  it('give every later record a session cookie that expired, until a reset', async () => {
+    const sessionExpiries = async () => {
+      const record = (await getLicence('driver-token')).json() as {
+        cookieResponse: { cookies: { name: string; expires: number }[] }[];
+      };
+      return record.cookieResponse
+        .flatMap((response) => response.cookies)
+        .filter((cookie) => cookie.name === 'PLAY_SESSION')
+        .map((cookie) => cookie.expires);
+    };
+    const now = Date.now() / 1000;
+    const seeded = await sessionExpiries();
+    expect(seeded).toEqual([expect.any(Number)]);
+    expect(seeded[0]).toBeGreaterThan(now);
+
+    const set = await server.request({ method: 'POST', url: '/__test/session/expired' });
+
+    expect(set.statusCode).toBe(204);
+    for (const expiries of [await sessionExpiries(), await sessionExpiries()]) {
+      expect(expiries).toEqual([expect.any(Number)]);
+      expect(expiries[0]).toBeLessThan(now);
+    }
+    await server.request({ method: 'POST', url: '/__test/reset' });
+    // The seeded record itself was left as it was.
+    expect(await sessionExpiries()).toEqual(seeded);
+  });
+
   it('are cleared by a reset', async () => {
     await setNext({ reply: '500' });
     await server.request({ method: 'POST', url: '/__test/reset', payload: {} });

@@ -9,6 +9,8 @@ import { callerOf } from '../records/callerOf';
 import type { DriverRecords } from '../records/DriverRecords';
 import type { LicenceClaims } from '../records/LicenceClaims';
 import { linkedRecordOf } from '../records/linkedRecordOf';
+import type { JsonValue } from '../../src/data/services/home/model/JsonValue';
+import type { JsonObject } from '../seed/drivers';
 import type { TestControls } from '../testControls';
 
 const forcedMessages = {
@@ -16,6 +18,24 @@ const forcedMessages = {
   409: 'Your licence data has expired. Please link your DVLA details again.',
   401: 'Invalid or expired token',
 } as const;
+
+/** A copy of the record whose "PLAY_SESSION" cookies expired a minute ago. */
+function withExpiredSession(record: JsonObject): JsonObject {
+  const expired = Math.floor(Date.now() / 1000) - 60;
+  const copy = structuredClone(record);
+  const responses = Array.isArray(copy.cookieResponse) ? copy.cookieResponse : [];
+  for (const response of responses) {
+    const cookies = isObject(response) && Array.isArray(response.cookies) ? response.cookies : [];
+    for (const cookie of cookies) {
+      if (isObject(cookie) && cookie.name === 'PLAY_SESSION') cookie.expires = expired;
+    }
+  }
+  return copy;
+}
+
+function isObject(value: JsonValue): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
 
 /** The driver's record, and linking an account to it with the details on the licence. */
 export function mylicenceRoutes(
@@ -32,7 +52,8 @@ export function mylicenceRoutes(
     }
     if (forced?.kind === 'slow') await delay(forced.delayMs);
 
-    return linkedRecordOf(deps.records, request);
+    const record = linkedRecordOf(deps.records, request);
+    return deps.controls.sessionsExpired ? withExpiredSession(record) : record;
   });
 
   app.post('/api/mylicence', async (request) => {

@@ -101,6 +101,11 @@ export function testControlRoutes(
     return reply.code(204).send();
   });
 
+  app.post('/__test/session/expired', async (_request, reply) => {
+    controls.expireSessions();
+    return reply.code(204).send();
+  });
+
   app.get('/__test/reminders', async () => records.reminders);
 
   app.get('/__test/invites', async () => records.inviteAnswers);

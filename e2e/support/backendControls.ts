@@ -56,6 +56,8 @@ export const backendControls = {
   /** The next GET "mylicence" answers this status with a JSON message. */
   nextLicenceReply: (status: '500' | '409' | '401') =>
     send('POST', 'mylicence/next', { reply: status }),
+  /** Every record fetched from now on carries a session cookie that has already expired. */
+  expireSession: () => send('POST', 'session/expired'),
   reminders: () => read<SentReminder[]>('reminders'),
   inviteAnswers: () => read<InviteAnswer[]>('invites'),
   reset: () => send('POST', 'reset'),

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { create } from 'react-test-renderer';
 
 import { AppController, RELAUNCH_COOLDOWN_MS } from '@/AppController';
 import { BiometricsUserStateModel } from '@/biometrics/BiometricsUserStateModel';
@@ -16,6 +17,8 @@ import { AuthTokenRepoImpl } from '@/data/repo/remote/auth/AuthTokenRepoImpl';
 import type { StatusReply } from '@/data/services/decider/StatusReply';
 import { HomeModel } from '@/data/services/home/model/HomeModel';
 import { SessionManagementService } from '@/data/services/session_management/SessionManagementService';
+import { Styles } from '@/resources/styles/Styles';
+import { AppStack } from '@/routing/AppStack';
 import { navigation } from '@/routing/Navigation';
 import { FRAME_HOME, RELAUNCH_ROUTE, RouteName } from '@/routing/RouteName';
 import { tabs } from '@/ui/home/tabs';
@@ -195,4 +198,27 @@ describe('DeciderScreen', () => {
       jest.useRealTimers();
     }
   });
+});
+
+describe('DeciderScreen with an instant status reply', () => {
+  // Drawn as the app draws it, outside act: the screen's effects run after the frame, so a
+  // reply that needs no network decides before the screen has subscribed to the decision.
+  it('still opens the route it decided on', async () => {
+    const world = setUp({ slider: true });
+    world.repository.next = statusReply('{}');
+    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const before = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+    const renderer = create(
+      <AppStack home={DeciderScreen} routes={routes} theme={Styles.appTheme.navigation} />,
+    );
+    try {
+      await waitFor(() => expect(navigation.routeNames()).toEqual([FRAME_HOME, RouteName.signin]), {
+        timeout: 10_000,
+      });
+    } finally {
+      renderer.unmount();
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = before;
+    }
+  }, 15_000);
 });

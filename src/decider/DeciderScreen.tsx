@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AppController } from '@/AppController';
@@ -12,7 +12,7 @@ import { navigation } from '@/routing/Navigation';
 import { RouteName } from '@/routing/RouteName';
 import { useController } from '@/routing/useController';
 import { licenceTabModel, tabs } from '@/ui/home/tabs';
-import { observe, useOnNotNull } from '@/utils/ui/observe';
+import { observe, onNotNull } from '@/utils/ui/observe';
 import { hu, ScreenMetrics, wu } from '@/utils/ui/ScreenMetrics';
 
 import splash from '../../assets/lottie/splash.json';
@@ -45,10 +45,17 @@ export function DeciderScreen() {
   ScreenMetrics.init(useWindowDimensions());
   const controller = useController(DeciderController);
   const [appController] = useState(() => find(AppController));
-  // Acts after the code that set the action has finished.
-  useOnNotNull(controller.action, (action) => {
-    void Promise.resolve().then(() => onActionDeciding(action));
-  });
+  useEffect(() => {
+    // Acts after the code that set the action has finished.
+    const react = (action: DeciderActionModel) => {
+      void Promise.resolve().then(() => onActionDeciding(action));
+    };
+    // The check starts while the screen is first drawn; an instant reply may have decided
+    // before this subscription, and that decision must not be lost.
+    const decided = controller.action.value;
+    if (decided !== null) react(decided);
+    return onNotNull(controller.action, react);
+  }, [controller]);
 
   return (
     <>

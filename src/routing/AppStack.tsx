@@ -32,6 +32,7 @@ export function AppStack({ home, routes, theme, children }: Props) {
       onReady={() => {
         getRegistry().setCurrentRouteProvider(() => navigation.currentRouteKey());
         navigation.onStateChange(navigationRef.getRootState());
+        navigation.onReady();
       }}
       onStateChange={(state) => navigation.onStateChange(state)}
     >

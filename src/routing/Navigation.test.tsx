@@ -2,6 +2,9 @@ import { act, screen } from '@testing-library/react-native';
 
 import { OnLicenceDataExpiredImpl } from '@/data/dependencies/injector/OnLicenceDataExpiredImpl';
 import { getRegistry, token } from '@/data/dependencies/injector/Registry';
+import { Logger } from '@/utils/logger/Logger';
+import { ToastHost } from '@/utils/ui/ToastHost';
+import { RecordingLogger } from '@test/fakes/RecordingLogger';
 import { namedScreen, renderStack } from '@test/renderApp';
 
 import { navigation, UnknownRouteError } from './Navigation';
@@ -68,10 +71,42 @@ describe('navigation', () => {
     await expect(pushed).resolves.toBeUndefined();
   });
 
-  it('refuses a route that has no screen, naming it', async () => {
+  it.each([
+    ['a push by name', () => navigation.toNamed(RouteName.garage)],
+    ['a push of a screen object', () => navigation.to({ name: RouteName.garage })],
+    ['a replacement of the top route', () => navigation.off({ name: RouteName.garage })],
+    ['a replacement of every route', () => navigation.offAll({ name: RouteName.garage })],
+  ])(
+    'answers %s to a route with no screen with the general error, and logs the route',
+    async (_case, step) => {
+      const log = new RecordingLogger();
+      getRegistry().put(Logger, () => log, 'lazyRebuildable');
+      renderStack(routes, undefined, <ToastHost />);
+      await go(() => navigation.toNamed(RouteName.signin));
+
+      await go(step);
+
+      expect(screen.getByText('An unknown error occurred')).toBeTruthy();
+      expect(navigation.routeNames()).toEqual([FRAME_HOME, RouteName.signin]);
+      expect(log.errors).toEqual([expect.any(UnknownRouteError)]);
+      expect(String(log.errors[0])).toContain('"/garage"');
+    },
+  );
+
+  it('runs the calls made before the navigator is ready once it is, in order', async () => {
+    const pushed = navigation.toNamed(RouteName.home);
+    navigation.offAll({ name: RouteName.dvla });
+    const second = navigation.toNamed(RouteName.signin);
+    expect(pushed).toBeInstanceOf(Promise);
+
     renderStack(routes);
-    expect(() => navigation.toNamed(RouteName.garage)).toThrow(UnknownRouteError);
-    expect(() => navigation.toNamed(RouteName.garage)).toThrow('"/garage"');
+    await go(() => undefined);
+
+    expect(navigation.routeNames()).toEqual([RouteName.dvla, RouteName.signin]);
+    expect(screen.getByText('screen /signin')).toBeTruthy();
+    await expect(pushed).resolves.toBeUndefined();
+    await go(() => navigation.back('done'));
+    await expect(second).resolves.toBe('done');
   });
 
   it('releases the lazy instances of a removed route', async () => {

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { DialogHost } from '@/utils/ui/DialogHost';
@@ -27,18 +27,25 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-it('shows the title "Error" over the message and offers no control', () => {
-  render(<ErrorModal message="Something went wrong. Please try again later" />);
+it('shows the title "Error" over the message and offers one control, "Try again"', () => {
+  const onTryAgain = jest.fn();
+  render(
+    <ErrorModal message="Something went wrong. Please try again later" onTryAgain={onTryAgain} />,
+  );
 
   expect(screen.getByRole('header', { name: 'Error' })).toBeTruthy();
   expect(screen.getByText('Something went wrong. Please try again later')).toBeTruthy();
-  expect(screen.queryAllByRole('button')).toHaveLength(0);
+  expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+    'Try again',
+  ]);
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(onTryAgain).toHaveBeenCalledTimes(1);
 });
 
 it('answers the back button itself, with a refusal', () => {
   const back = androidBack();
 
-  render(<ErrorModal message="Server error" />);
+  render(<ErrorModal message="Server error" onTryAgain={() => undefined} />);
 
   expect(back.listeners).toHaveLength(1);
   expect(back.listeners[0]?.handler()).toBe(true);
@@ -65,9 +72,24 @@ it('opened from code, stays open on the back button and offers no way out by a t
   expect(screen.queryByRole('button', { name: 'Dismiss' })).toBeNull();
 });
 
+it('opened from code, closes on "Try again" and says so', async () => {
+  render(<DialogHost />);
+  let shown: Promise<boolean | undefined> | undefined;
+  await act(async () => {
+    shown = ErrorModal.show('Server error');
+  });
+
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  });
+
+  await expect(shown).resolves.toBe(true);
+  expect(screen.queryByText('Server error')).toBeNull();
+});
+
 it('stops answering the back button once it is gone', () => {
   const back = androidBack();
-  const view = render(<ErrorModal message="Server error" />);
+  const view = render(<ErrorModal message="Server error" onTryAgain={() => undefined} />);
 
   view.unmount();
 

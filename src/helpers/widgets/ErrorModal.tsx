@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { tr } from '@/resources/strings/tr';
 import { Fonts } from '@/resources/styles/Fonts';
 import { brandBlue } from '@/resources/styles/Styles';
 import { readableMessage } from '@/utils/ui/readableMessage';
@@ -8,12 +9,15 @@ import { showDialog } from '@/utils/ui/showDialog';
 
 import { useHardwareBack } from './useHardwareBack';
 
-type Props = { message: string };
+type Props = { message: string; onTryAgain: () => void };
 
 const refuseBack = () => true;
 
-/** The blocking error dialog: no close control, and the back action is refused while it shows. */
-export function ErrorModal({ message }: Props) {
+/**
+ * The blocking error dialog: no close control, and the back action is refused while it shows;
+ * its one way on is "Try again".
+ */
+export function ErrorModal({ message, onTryAgain }: Props) {
   useHardwareBack(refuseBack);
   return (
     <View accessibilityRole="alert" style={[styles.card, { padding: hu(3) }]}>
@@ -22,13 +26,28 @@ export function ErrorModal({ message }: Props) {
       </Text>
       <View style={{ height: hu(2) }} />
       <Text style={[styles.message, { fontSize: hu(2) }]}>{readableMessage(message)}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={tr('tryAgain')}
+        onPress={onTryAgain}
+        style={({ pressed }) => [
+          styles.button,
+          { marginTop: hu(3), height: hu(5.5) },
+          pressed && styles.pressed,
+        ]}
+      >
+        <Text style={[styles.buttonText, { fontSize: hu(2) }]}>{tr('tryAgain')}</Text>
+      </Pressable>
     </View>
   );
 }
 
-/** Opens the dialog over everything; neither a tap outside nor the back button closes it. */
-ErrorModal.show = (message: string): Promise<void> =>
-  showDialog<void>(() => <ErrorModal message={message} />, {
+/**
+ * Opens the dialog over everything; neither a tap outside nor the back button closes it. It
+ * resolves true when "Try again" closed it, and nothing when the navigation it belongs to went.
+ */
+ErrorModal.show = (message: string): Promise<boolean | undefined> =>
+  showDialog<boolean>((close) => <ErrorModal message={message} onTryAgain={() => close(true)} />, {
     barrierDismissible: false,
     backDismissible: false,
   });
@@ -44,4 +63,13 @@ const styles = StyleSheet.create({
   // Each family is one weight of Poppins, so no separate weight is set.
   title: { color: brandBlue, fontFamily: Fonts.medium },
   message: { color: '#748A9D', fontFamily: Fonts.regular, textAlign: 'center' },
+  button: {
+    alignSelf: 'stretch',
+    borderRadius: 7,
+    backgroundColor: brandBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: '#FFFFFF', fontFamily: Fonts.medium },
+  pressed: { opacity: 0.7 },
 });

@@ -4,7 +4,7 @@ import { TolvaneStrings } from './TolvaneStrings';
 const groups: readonly (readonly [string, number, readonly string[]])[] = [
   [
     'other',
-    70,
+    71,
     [
       'title',
       'subTitle',
@@ -72,6 +72,7 @@ const groups: readonly (readonly [string, number, readonly string[]])[] = [
       'cacheError',
       'noInternetError',
       'defaultError',
+      'tryAgain',
       'noActiveCodesText',
       'backToLicence',
       'applicationReceived',
@@ -426,9 +427,9 @@ describe('TolvaneStrings', () => {
     expect(Object.keys(TolvaneStrings.keys)).toEqual(['en']);
   });
 
-  it('holds exactly the 335 listed keys in the listed order', () => {
+  it('holds exactly the 336 listed keys in the listed order', () => {
     const listed = groups.flatMap(([, , keys]) => keys);
-    expect(listed).toHaveLength(335);
+    expect(listed).toHaveLength(336);
     expect(Object.keys(en())).toEqual(listed);
   });
 
@@ -461,6 +462,7 @@ describe('TolvaneStrings', () => {
     ['cacheError', 'Catch error. Try again'],
     ['noInternetError', 'Please check your internet connection'],
     ['defaultError', 'An unknown error occurred'],
+    ['tryAgain', 'Try again'],
   ])('failure text %s is "%s"', (key, text) => {
     expect(en()[key]).toBe(text);
   });

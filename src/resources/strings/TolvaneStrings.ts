@@ -130,6 +130,8 @@ export const TolvaneStrings = {
         cacheError: 'Catch error. Try again',
         noInternetError: 'Please check your internet connection',
         defaultError: 'An unknown error occurred',
+        // The error dialog's one way on
+        tryAgain: 'Try again',
         noActiveCodesText:
           'You have no active check codes. Generate a new code to share your licence information with anyone who needs to check it.',
         backToLicence: 'Back to licence',

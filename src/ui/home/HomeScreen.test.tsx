@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
+import { OnLicenceDataExpiredImpl } from '@/data/dependencies/injector/OnLicenceDataExpiredImpl';
 import { getRegistry } from '@/data/dependencies/injector/Registry';
 import { HomeData } from '@/data/services/home/model/HomeData';
 import { HomeModel } from '@/data/services/home/model/HomeModel';
@@ -82,7 +83,11 @@ async function openHome() {
   render(
     <AppStack
       home={namedScreen('start').screen}
-      routes={[{ name: RouteName.home, screen: HomeScreen }, namedScreen(RouteName.signin)]}
+      routes={[
+        { name: RouteName.home, screen: HomeScreen },
+        namedScreen(RouteName.signin),
+        namedScreen(RouteName.dvla),
+      ]}
       theme={Styles.appTheme.navigation}
     >
       <DialogHost />
@@ -173,6 +178,28 @@ describe('HomeScreen tabs', () => {
 
     expect(navigation.routeNames().at(-1)).toBe(RouteName.home);
     expect(screen.getByRole('header', { name: 'My licence' })).toBeTruthy();
+  });
+});
+
+describe('HomeScreen after its route is gone', () => {
+  // The reset and what the controller reports next happen before the screen is drawn again,
+  // as when a request answered 409 and a second one fails right after.
+  it('shows neither the error nor the consent dialog its controller reports then', async () => {
+    tabs.set(homeTabModel(1));
+    currentToast.set(null);
+    const home = await openHome();
+
+    await act(async () => {
+      new OnLicenceDataExpiredImpl().onExpired();
+      home.error.trigger('Your licence data has expired');
+      home.updateHomeData(
+        record({ invites: [{ id: 'inv-7', state: 0, company: { name: 'Acme' } }] }),
+      );
+    });
+
+    expect(currentToast.value).toBeNull();
+    expect(dialogStack.value).toEqual([]);
+    expect(screen.getByText('screen /dvla')).toBeTruthy();
   });
 });
 
@@ -371,6 +398,19 @@ describe('HomeScreen consent dialog', () => {
     });
 
     expect(screen.queryByRole('header', { name: 'Request for driver checks' })).toBeNull();
+    expect(fakes.updateInviteCalls).toEqual([]);
+    expect(invite.state).toBe(0);
+  });
+
+  it('closes without an answer when licence data expired replaces the navigation', async () => {
+    const { invite } = await homeWithInvite();
+
+    await act(async () => {
+      new OnLicenceDataExpiredImpl().onExpired();
+    });
+
+    expect(screen.queryByRole('header', { name: 'Request for driver checks' })).toBeNull();
+    expect(screen.getByText('screen /dvla')).toBeTruthy();
     expect(fakes.updateInviteCalls).toEqual([]);
     expect(invite.state).toBe(0);
   });

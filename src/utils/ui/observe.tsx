@@ -1,7 +1,16 @@
-import { useCallback, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { Styles } from '@/resources/styles/Styles';
+import { navigation } from '@/routing/Navigation';
 import type { Rx, RxList } from '@/utils/rx/Rx';
 
 /** The current value of `rx`; the component redraws at every notification. */
@@ -21,13 +30,24 @@ export function onNotNull<T>(rx: Rx<T>, callback: (value: NonNullable<T>) => voi
   });
 }
 
-/** `onNotNull` for the lifetime of the calling component. */
+/**
+ * `onNotNull` for the lifetime of the calling component. Inside a screen it also stops once the
+ * screen's route has left the stack: a screen is still drawn for a moment after a reset, and
+ * what its controller reports then (a toast, a dialog) must not reach the screens that follow.
+ */
 export function useOnNotNull<T>(rx: Rx<T>, callback: (value: NonNullable<T>) => void): void {
+  const routeKey = useContext(NavigationRouteContext)?.key;
   const latest = useRef(callback);
   useEffect(() => {
     latest.current = callback;
   });
-  useEffect(() => onNotNull(rx, (value) => latest.current(value)), [rx]);
+  useEffect(
+    () =>
+      onNotNull(rx, (value) => {
+        if (routeKey === undefined || !navigation.wasRemoved(routeKey)) latest.current(value);
+      }),
+    [rx, routeKey],
+  );
 }
 
 function Observe<T>({ rx, builder }: { rx: Rx<T>; builder: (value: T) => ReactNode }) {

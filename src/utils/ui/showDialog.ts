@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { navigation } from '@/routing/Navigation';
 import { Rx } from '@/utils/rx/Rx';
 
 export type DialogOptions = {
@@ -17,6 +18,8 @@ export type DialogEntry = {
   content: () => ReactNode;
   barrierDismissible: boolean;
   backDismissible: boolean;
+  /** The route on top when the dialog opened; the dialog goes when that route goes. */
+  owner: string | undefined;
   close: (result: unknown) => void;
 };
 
@@ -29,26 +32,40 @@ function remove(id: number): void {
   dialogStack.set(dialogStack.value.filter((entry) => entry.id !== id));
 }
 
+// Dialogs belong to the navigation: a reset, a replaced route or going back closes the dialogs
+// that the removed routes opened, without an answer.
+navigation.addRoutesRemovedListener((remaining) => {
+  for (const entry of dialogStack.value) {
+    if (entry.owner === undefined || !remaining.has(entry.owner)) entry.close(undefined);
+  }
+});
+
 /**
  * Opens a dialog over everything else; resolves with the value it is closed with (nothing when
- * it is dismissed by a tap outside or the back button).
+ * it is dismissed by a tap outside, the back button or the removal of the route that opened
+ * it). The content is given the function that closes this very dialog.
  */
 export function showDialog<T = void>(
-  content: () => ReactNode,
+  content: (close: (result?: T) => void) => ReactNode,
   options: DialogOptions = {},
 ): Promise<T | undefined> {
   nextId += 1;
   const id = nextId;
   return new Promise<T | undefined>((resolve) => {
+    let open = true;
+    const close = (result: unknown) => {
+      if (!open) return;
+      open = false;
+      remove(id);
+      resolve(result as T | undefined);
+    };
     const entry: DialogEntry = {
       id,
-      content,
+      content: () => content(close),
       barrierDismissible: options.barrierDismissible ?? true,
       backDismissible: options.backDismissible ?? true,
-      close: (result) => {
-        remove(id);
-        resolve(result as T | undefined);
-      },
+      owner: navigation.currentRouteKey(),
+      close,
     };
     dialogStack.set([...dialogStack.value, entry]);
   });

@@ -1,3 +1,5 @@
+import { act } from '@testing-library/react-native';
+
 import { IntercomProvider } from '@/data/dependencies/intercom/IntercomProvider';
 import { DioClient } from '@/data/dependencies/network/DioClient';
 import { FlavourConfig } from '@/flavour/FlavourConfig';
@@ -10,9 +12,17 @@ import { PushMessaging } from '@/platform/messaging/types';
 import { AnalyticsClient } from '@/platform/analytics/types';
 import { SessionManagementService } from '@/data/services/session_management/SessionManagementService';
 import { TolvaneNotificationManager } from '@/data/dependencies/notifications/TolvaneNotificationManager';
+import { AppController } from '@/AppController';
+import { AuthTokenRepo } from '@/data/repo/remote/auth/AuthTokenRepo';
+import { navigation } from '@/routing/Navigation';
+import { RouteName } from '@/routing/RouteName';
+import { Logger } from '@/utils/logger/Logger';
+import { RecordingLogger } from '@test/fakes/RecordingLogger';
+import { namedScreen, renderStack } from '@test/renderApp';
 
 import { initInjector } from './initInjector';
 import { OnLicenceDataExpired } from './OnLicenceDataExpired';
+import { OnLicenceDataExpiredImpl } from './OnLicenceDataExpiredImpl';
 import { getRegistry } from './Registry';
 
 // The device facilities are replaced by their in-memory fakes: the wiring is under test here.
@@ -68,6 +78,8 @@ jest.mock('@/platform/notifications', () => {
   return { createLocalNotifications: () => new MemoryLocalNotifications() };
 });
 
+afterEach(() => jest.useRealTimers());
+
 async function wired() {
   getRegistry().put(DefaultFlavourConfig, () => new FlavourProdConfig(), 'perLookup');
   await initInjector();
@@ -100,6 +112,30 @@ describe('initInjector', () => {
     const registry = await wired();
     expect(registry.find(GoogleSignInClient)).not.toBe(registry.find(GoogleSignInClient));
     expect(registry.find(OnLicenceDataExpired)).not.toBe(registry.find(OnLicenceDataExpired));
+  });
+
+  // The first lookups happen while a screen is shown, as a screen's controller makes them.
+  it.each([
+    ['a 409 reset', () => new OnLicenceDataExpiredImpl().onExpired()],
+    ['a session-expiry relaunch', () => new AppController().relaunchApp()],
+  ])('keeps the token holder and the client built at start-up through %s', async (_c, reset) => {
+    // The relaunch starts its banner timer.
+    jest.useFakeTimers();
+    const registry = await wired();
+    registry.put(Logger, () => new RecordingLogger(), 'lazyRebuildable');
+    renderStack([RouteName.home, RouteName.dvla].map(namedScreen));
+    await act(async () => {
+      void navigation.toNamed(RouteName.home);
+    });
+    const holder = registry.find(AuthTokenRepo);
+    holder.token = 'id-token-1';
+    const client = registry.find(DioClient);
+
+    await act(async () => reset());
+
+    expect(registry.find(AuthTokenRepo)).toBe(holder);
+    await expect(registry.find(AuthTokenRepo).getToken()).resolves.toBe('id-token-1');
+    expect(registry.find(DioClient)).toBe(client);
   });
 
   it('builds the authenticated client with the configured base URL', async () => {

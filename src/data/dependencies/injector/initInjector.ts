@@ -251,6 +251,13 @@ export async function initInjector(): Promise<void> {
     'lazyRebuildable',
   );
 
+  // The payment-sheet set-up builds the configuration and the authenticated client (with its
+  // interceptors, the logger and the token holder) before any screen exists; until that set-up
+  // is wired in, they are built here, so that they belong to no route and live as long as the
+  // process: a reset of the navigation must not leave the client with a new, empty token holder.
+  find(FlavourConfig);
+  find(DioClient);
+
   const intercom = IntercomProvider.create(
     find(FlavourConfig),
     find(PushMessaging),

@@ -135,6 +135,31 @@ describe('LicenceController refresh', () => {
     expect(fakes.events).not.toContain('chat.initialize');
   });
 
+  it.each([
+    ['a 500', clientFailure(500, 'Down')],
+    ['a 404', clientFailure(404, 'No licence linked')],
+    ['an unreadable reply', new Error('socket hang up')],
+  ])(
+    'reports nothing for %s that arrives after its screen’s route has gone',
+    async (_c, failure) => {
+      const fakes = new LicenceFakes();
+      fakes.tokens = ['token-1'];
+      fakes.homeReplies.push({ error: failure });
+      fakes.register();
+      getRegistry().put(LicenceController, () => new LicenceController(), 'perLookup');
+      const controller = getRegistry().findFor('home-route', LicenceController);
+      const errors = announced(controller.error);
+
+      controller.refreshHomeData();
+      getRegistry().routesRemoved(['home-route']);
+      await settle();
+
+      expect(errors).toEqual([]);
+      expect(dialogStack.value).toEqual([]);
+      expect(controller.loading.value).toBe(false);
+    },
+  );
+
   it('shows a reply that is no record as an unexpected error', async () => {
     const fakes = new LicenceFakes();
     fakes.tokens = ['token-1'];

@@ -47,6 +47,9 @@ export class LicenceController {
   /** The saved wallpaper as Base64. Always notifies. */
   readonly wallpaper = new Rx<string | null>(null);
 
+  // Set once the screen's route has gone; failures that arrive later reach nobody.
+  private closed = false;
+
   onInit(): void {
     // No saved wallpaper (the usual case before one is picked) keeps the default.
     this.homeRepository.getSavedWallpaper().then(
@@ -55,6 +58,10 @@ export class LicenceController {
       },
       () => undefined,
     );
+  }
+
+  onClose(): void {
+    this.closed = true;
   }
 
   /** Nothing: fetch the record. A record (the home frame's): show it without a request. */
@@ -83,7 +90,7 @@ export class LicenceController {
     try {
       this.fullLicenceImage.trigger((await this.licenceRepository.getLicencePhoto(false)) ?? null);
     } catch (error) {
-      this.error.trigger(ErrorHandler.fromError(error).failure.message);
+      this.fail(ErrorHandler.fromError(error).failure.message);
     } finally {
       this.loading.set(false);
     }
@@ -150,7 +157,7 @@ export class LicenceController {
     try {
       photo = await this.licenceRepository.getLicencePhoto(true);
     } catch (error) {
-      this.error.trigger(ErrorHandler.fromError(error).failure.message);
+      this.fail(ErrorHandler.fromError(error).failure.message);
       return;
     }
     this.headshotPhoto.trigger(photo ?? null);
@@ -176,14 +183,24 @@ export class LicenceController {
   }
 
   private reportFailure(error: unknown): void {
+    if (this.closed) return;
     if (!(error instanceof ErrorHandler)) {
-      this.error.trigger(`An unexpected error occurred: ${String(error)}`);
+      this.fail(`An unexpected error occurred: ${String(error)}`);
       return;
     }
     const { code, message } = error.failure;
-    if (code === 500) void ErrorModal.show(message);
+    if (code === 500) void this.showErrorModal(message);
     // 409: the client has already replaced the navigation with the DVLA-link screen.
-    else if (code !== 409) this.error.trigger(message);
+    else if (code !== 409) this.fail(message);
+  }
+
+  private fail(message: string): void {
+    if (!this.closed) this.error.trigger(message);
+  }
+
+  /** The blocking dialog's "Try again" runs the whole refresh again. */
+  private async showErrorModal(message: string): Promise<void> {
+    if ((await ErrorModal.show(message)) === true) this.refreshHomeData();
   }
 
   private static canVerify(record: HomeData): boolean {

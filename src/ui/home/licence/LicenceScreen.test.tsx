@@ -129,6 +129,22 @@ describe('LicenceScreen record', () => {
     expect(dialogStack.value.at(-1)?.backDismissible).toBe(false);
   });
 
+  it('offers "Try again" on the blocking dialog, which closes it and fetches the record again', async () => {
+    fakes.tokens = ['token-1', 'token-2'];
+    fakes.homeReplies.push({ error: clientFailure(500, 'Server down') }, { body: recordJson() });
+    await renderLicence();
+
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    });
+    await pass();
+
+    expect(screen.queryByText('Server down')).toBeNull();
+    expect(screen.getByText('DRIVE801020SA9XY')).toBeTruthy();
+    expect(fakes.events.filter((event) => event === 'getToken')).toHaveLength(2);
+    expect(handed.map((data) => data.licenceData?.name)).toEqual(['Sam Driver']);
+  });
+
   it('applies the home frame’s record without a request and does not hand it back', async () => {
     const given = record();
     await renderLicence({ given });

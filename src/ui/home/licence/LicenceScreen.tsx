@@ -15,7 +15,7 @@ import { VerifiedBadge } from '@/resources/images/VerifiedBadge';
 import { tr } from '@/resources/strings/tr';
 import { Fonts } from '@/resources/styles/Fonts';
 import { brandBlue } from '@/resources/styles/Styles';
-import { navigation, UnknownRouteError } from '@/routing/Navigation';
+import { navigation } from '@/routing/Navigation';
 import { RouteName } from '@/routing/RouteName';
 import { useController } from '@/routing/useController';
 import { Logger } from '@/utils/logger/Logger';
@@ -83,18 +83,8 @@ export function LicenceScreen(props: Props) {
 
   const licence = record?.licenceData;
 
-  const openRoute = (name: RouteName, args: object) => {
-    try {
-      void navigation.toNamed(name, args);
-    } catch (error) {
-      // A screen that is not in this build yet: the push is refused.
-      if (!(error instanceof UnknownRouteError)) throw error;
-      showErrorMessage(tr('defaultError'));
-    }
-  };
-
   const navigateToVerifyLicenceScreen = () =>
-    openRoute(RouteName.verifyLicence, {
+    void navigation.toNamed(RouteName.verifyLicence, {
       homeData: controller.homeData.value,
       onVerified: () => {
         controller.onLicenceVerified();
@@ -126,7 +116,7 @@ export function LicenceScreen(props: Props) {
       )),
     );
     if (proceed !== true) return;
-    openRoute(RouteName.replaceLicence, {
+    void navigation.toNamed(RouteName.replaceLicence, {
       homeData: controller.homeData.value,
       isRenew: kind === 'renew',
     });

@@ -97,7 +97,7 @@ it('stops answering the back button once it is gone', () => {
 });
 
 it('shows an empty message as the unknown error', () => {
-  render(<ErrorModal message="" />);
+  render(<ErrorModal message="" onTryAgain={() => undefined} />);
 
   expect(screen.getByText('An unknown error occurred')).toBeTruthy();
 });

@@ -226,14 +226,14 @@ describe('the GET mylicence controls', () => {
     expect(seeded).toEqual([expect.any(Number)]);
     expect(seeded[0]).toBeGreaterThan(now);
 
-    const set = await server.request({ method: 'POST', url: '/__test/session/expired' });
+    const set = await server.request({ method: 'POST', url: '/__test/session/expired', payload: {} });
 
     expect(set.statusCode).toBe(204);
     for (const expiries of [await sessionExpiries(), await sessionExpiries()]) {
       expect(expiries).toEqual([expect.any(Number)]);
       expect(expiries[0]).toBeLessThan(now);
     }
-    await server.request({ method: 'POST', url: '/__test/reset' });
+    await server.request({ method: 'POST', url: '/__test/reset', payload: {} });
     // The seeded record itself was left as it was.
     expect(await sessionExpiries()).toEqual(seeded);
   });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Fonts } from '@/resources/styles/Fonts';
-import { brandBlue } from '@/resources/styles/Styles';
+import { brandBlue, textGrey } from '@/resources/styles/Styles';
 import { hu } from '@/utils/ui/ScreenMetrics';
 import { showDialog } from '@/utils/ui/showDialog';
 
@@ -28,6 +28,7 @@ export function ErrorModal({ message }: Props) {
 /** Opens the dialog over everything; neither a tap outside nor the back button closes it. */
 ErrorModal.show = (message: string): Promise<void> =>
   showDialog<void>(() => <ErrorModal message={message} />, {
+    label: 'Error',
     barrierDismissible: false,
     backDismissible: false,
   });
@@ -42,5 +43,5 @@ const styles = StyleSheet.create({
   },
   // Each family is one weight of Poppins, so no separate weight is set.
   title: { color: brandBlue, fontFamily: Fonts.medium },
-  message: { color: '#748A9D', fontFamily: Fonts.regular, textAlign: 'center' },
+  message: { color: textGrey, fontFamily: Fonts.regular, textAlign: 'center' },
 });

@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 import { Rx } from '@/utils/rx/Rx';
 
 export type DialogOptions = {
+  /** The dialog's name, as assistive technology announces it: usually its title. */
+  label?: string;
   /** A tap on the shade around the dialog closes it; true unless said otherwise. */
   barrierDismissible?: boolean;
   /**
@@ -15,6 +17,7 @@ export type DialogOptions = {
 export type DialogEntry = {
   id: number;
   content: () => ReactNode;
+  label: string | undefined;
   barrierDismissible: boolean;
   backDismissible: boolean;
   close: (result: unknown) => void;
@@ -43,6 +46,7 @@ export function showDialog<T = void>(
     const entry: DialogEntry = {
       id,
       content,
+      label: options.label,
       barrierDismissible: options.barrierDismissible ?? true,
       backDismissible: options.backDismissible ?? true,
       close: (result) => {

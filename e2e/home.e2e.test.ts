@@ -25,7 +25,7 @@ test('the consent dialog of a pending company check sends the approval once read
   expect(await approve.isDisabled()).toBe(true);
   await screenshot(page, 'home-consent-dialog');
 
-  const consentText = page.locator('[aria-label="Request for driver checks"]');
+  const consentText = page.getByRole('region', { name: 'Request for driver checks', exact: true });
   await consentText.hover();
   await page.mouse.wheel(0, 5000);
   await page.waitForFunction(

@@ -3,6 +3,8 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { animationsEnded } from './animationsEnded';
+
 export const outputDir = path.resolve(__dirname, '../output');
 
 /**
@@ -10,15 +12,7 @@ export const outputDir = path.resolve(__dirname, '../output');
  * finite animations (a dialog fading in) have ended; endless ones, such as spinners, go on.
  */
 export async function screenshot(page: Page, name: string): Promise<string> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' ||
-          animation.effect?.getComputedTiming().iterations === Infinity,
-      ),
-  );
+  await animationsEnded(page);
   mkdirSync(outputDir, { recursive: true });
   const file = path.join(outputDir, `${name}.png`);
   await page.screenshot({ path: file });

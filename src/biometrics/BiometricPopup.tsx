@@ -62,7 +62,13 @@ export function BiometricPopup({ token, callback }: Props) {
     });
 
   return (
-    <Modal transparent visible={open} animationType="fade" onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      visible={open}
+      animationType="fade"
+      onRequestClose={() => undefined}
+      aria-label={tr('biometricTitle')}
+    >
       <View style={styles.backdrop}>
         <View accessibilityViewIsModal accessibilityRole="alert" style={styles.dialog}>
           <Text accessibilityRole="header" style={styles.title}>

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { Fonts } from '@/resources/styles/Fonts';
-import { actionGreen, brandBlue } from '@/resources/styles/Styles';
+import { actionGreenButton, brandBlue, dialogueTextGrey } from '@/resources/styles/Styles';
 import { hu, wu } from '@/utils/ui/ScreenMetrics';
 import { closeDialog } from '@/utils/ui/showDialog';
 
@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
   description: {
     width: '100%',
     textAlign: 'left',
-    color: '#8C98A8',
+    color: dialogueTextGrey,
     fontFamily: Fonts.medium,
     paddingHorizontal: 20,
     paddingVertical: 30,
@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 30,
     marginVertical: 10,
     borderRadius: 7,
-    backgroundColor: actionGreen,
+    backgroundColor: actionGreenButton,
     alignItems: 'center',
     justifyContent: 'center',
   },

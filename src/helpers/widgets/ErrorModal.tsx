@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { tr } from '@/resources/strings/tr';
 import { Fonts } from '@/resources/styles/Fonts';
-import { brandBlue } from '@/resources/styles/Styles';
+import { brandBlue, textGrey } from '@/resources/styles/Styles';
 import { readableMessage } from '@/utils/ui/readableMessage';
 import { hu } from '@/utils/ui/ScreenMetrics';
 import { showDialog } from '@/utils/ui/showDialog';
@@ -48,6 +48,7 @@ export function ErrorModal({ message, onTryAgain }: Props) {
  */
 ErrorModal.show = (message: string): Promise<boolean | undefined> =>
   showDialog<boolean>((close) => <ErrorModal message={message} onTryAgain={() => close(true)} />, {
+    label: 'Error',
     barrierDismissible: false,
     backDismissible: false,
   });
@@ -62,7 +63,7 @@ const styles = StyleSheet.create({
   },
   // Each family is one weight of Poppins, so no separate weight is set.
   title: { color: brandBlue, fontFamily: Fonts.medium },
-  message: { color: '#748A9D', fontFamily: Fonts.regular, textAlign: 'center' },
+  message: { color: textGrey, fontFamily: Fonts.regular, textAlign: 'center' },
   button: {
     alignSelf: 'stretch',
     borderRadius: 7,

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { Fonts } from '@/resources/styles/Fonts';
+import { fieldLabelGrey } from '@/resources/styles/Styles';
 import { useRx } from '@/utils/ui/observe';
 import type { TextFieldValidationModel } from '@/utils/validators/TextFieldValidationModel';
 import type { TextFieldValidatorController } from '@/utils/validators/TextFieldValidatorController';
@@ -29,7 +30,6 @@ type Props = {
   onChanged: (text: string) => void;
 };
 
-const labelGrey = '#B2B2B2';
 const idleBorder = 'rgba(0, 0, 0, 0.38)';
 const focusedBorder = '#2C4752';
 const errorRed = '#D32F2F';
@@ -76,7 +76,7 @@ export function TextformField({
           accessibilityLabel={label}
           value={text}
           placeholder={floating ? undefined : label}
-          placeholderTextColor={labelGrey}
+          placeholderTextColor={fieldLabelGrey}
           onChangeText={onChangeText}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
@@ -123,7 +123,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
     fontSize: 12,
     fontFamily: Fonts.regular,
-    color: labelGrey,
+    color: fieldLabelGrey,
   },
   error: { marginTop: 4, marginLeft: 12, fontSize: 12, fontFamily: Fonts.regular, color: errorRed },
 });

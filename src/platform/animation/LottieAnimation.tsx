@@ -12,7 +12,12 @@ export function Animation({
   accessibilityLabel,
 }: AnimationProps) {
   return (
-    <View style={style} accessibilityLabel={accessibilityLabel} accessibilityRole="image">
+    <View
+      style={style}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityRole={accessibilityLabel === undefined ? undefined : 'image'}
+      aria-hidden={accessibilityLabel === undefined}
+    >
       <LottieView
         source={source as AnimationObject}
         loop={loop}

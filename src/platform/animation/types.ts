@@ -7,5 +7,6 @@ export type AnimationProps = {
   loop?: boolean;
   autoPlay?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** What it shows, for assistive technology; without one it is decoration, hidden from it. */
   accessibilityLabel?: string;
 };

@@ -24,7 +24,13 @@ export function StandInSheet({
 }: Props) {
   const centred = placement === 'centre';
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onRequestClose}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={onRequestClose}
+      aria-label={title}
+    >
       <View style={[styles.backdrop, centred ? styles.centre : styles.bottom]}>
         <View accessibilityViewIsModal style={centred ? styles.dialog : styles.sheet}>
           <Text accessibilityRole="header" style={styles.title}>

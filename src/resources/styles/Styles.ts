@@ -6,6 +6,23 @@ export const brandBlue = '#315AA6';
 /** Action green, the colour of confirming buttons. */
 export const actionGreen = '#31A643';
 
+/*
+ * Shades for text that must stay readable: each is the nearest darker shade, of the same hue, of
+ * the colour the design gives, that reaches 4.5:1 against white (the design's own fall short).
+ */
+
+/** Grey body text on white (the design's 0xFF748A9D gives 3.58:1; this 4.52:1). */
+export const textGrey = '#63798D';
+
+/** Grey description text of a message dialog (the design's 0xFF8C98A8 gives 2.93:1; this 4.51:1). */
+export const dialogueTextGrey = '#69788B';
+
+/** A text field's label (the design's 0xFFB2B2B2 gives 2.12:1; this 4.54:1). */
+export const fieldLabelGrey = '#767676';
+
+/** Fill of a green button with small white text (action green gives 3.15:1; this 4.55:1). */
+export const actionGreenButton = '#288737';
+
 type AppTheme = {
   primary: string;
   secondary: string;

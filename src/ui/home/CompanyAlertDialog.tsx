@@ -12,7 +12,7 @@ import {
 import type { Invites } from '@/data/services/home/model/Invites';
 import { tr } from '@/resources/strings/tr';
 import { Fonts } from '@/resources/styles/Fonts';
-import { brandBlue } from '@/resources/styles/Styles';
+import { brandBlue, textGrey } from '@/resources/styles/Styles';
 import { hu } from '@/utils/ui/ScreenMetrics';
 
 type Props = {
@@ -58,7 +58,10 @@ export function CompanyAlertDialog({ invite, onApprove, onReject }: Props) {
       <Text accessibilityRole="header" style={[styles.title, { fontSize: hu(2.4) }]}>
         {tr('homePopupTitle')}
       </Text>
+      {/* Focusable, so that a keyboard can scroll it to its end and enable Approve. */}
       <ScrollView
+        focusable
+        role="region"
         accessibilityLabel={tr('homePopupTitle')}
         style={{ height: hu(60) }}
         onLayout={(event) => setViewport(event.nativeEvent.layout.height)}
@@ -103,7 +106,7 @@ export function CompanyAlertDialog({ invite, onApprove, onReject }: Props) {
 const styles = StyleSheet.create({
   dialog: { width: '88%', backgroundColor: '#FFFFFF', borderRadius: 12, padding: 20 },
   title: { color: brandBlue, fontFamily: Fonts.semiBold, marginBottom: 12 },
-  paragraph: { color: '#748A9D', fontFamily: Fonts.regular, marginBottom: 12 },
+  paragraph: { color: textGrey, fontFamily: Fonts.regular, marginBottom: 12 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   button: { borderRadius: 6, paddingHorizontal: 18, paddingVertical: 10, marginLeft: 10 },
   reject: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#D9D9D9' },

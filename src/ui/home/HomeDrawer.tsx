@@ -18,7 +18,7 @@ import { DrawerIcon } from '@/resources/images/DrawerIcon';
 import { LicencePicture } from '@/resources/images/LicencePicture';
 import { ShadowArt } from '@/resources/images/ShadowArt';
 import { Fonts } from '@/resources/styles/Fonts';
-import { brandBlue } from '@/resources/styles/Styles';
+import { brandBlue, textGrey } from '@/resources/styles/Styles';
 import { Logger } from '@/utils/logger/Logger';
 import { hu, wu } from '@/utils/ui/ScreenMetrics';
 
@@ -32,7 +32,6 @@ type Props = {
   onClose: () => void;
 };
 
-const entryTint = '#748A9D';
 const SLIDE_MS = 250;
 
 /** The home frame's drawer: a greeting and one entry per tab. */
@@ -117,7 +116,7 @@ export function HomeDrawer({ open, record, onSelect, onClose }: Props) {
                 onPress={() => onSelect(model)}
                 style={[styles.entry, { marginVertical: roomy ? 5 : 2 }]}
               >
-                <DrawerIcon asset={model.icon} color={entryTint} size={25} />
+                <DrawerIcon asset={model.icon} color={textGrey} size={25} />
                 <Text
                   style={[
                     styles.entryText,
@@ -169,5 +168,5 @@ const styles = StyleSheet.create({
   shadow: { position: 'absolute', top: 0, right: 0 },
   greeting: { color: '#FFFFFF', fontFamily: Fonts.semiBold, marginTop: 10 },
   entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
-  entryText: { color: entryTint, fontFamily: Fonts.medium, marginLeft: 16 },
+  entryText: { color: textGrey, fontFamily: Fonts.medium, marginLeft: 16 },
 });

@@ -291,8 +291,13 @@ describe('HomeScreen consent dialog', () => {
     return screen.getByRole('button', { name: 'Approve' });
   }
 
+  /** The scrolling consent text, named as the dialog around it is. */
   function content() {
-    return screen.getByLabelText('Request for driver checks');
+    const region = screen
+      .getAllByLabelText('Request for driver checks')
+      .find((node) => node.props.role === 'region');
+    if (region === undefined) throw new Error('no consent text');
+    return region;
   }
 
   function scrollTo(offset: number) {

@@ -95,7 +95,7 @@ async function showCompanyAlertDialog(invite: Invites, controller: HomeControlle
         onReject={() => closeDialog('reject')}
       />
     ),
-    { barrierDismissible: false },
+    { label: tr('homePopupTitle'), barrierDismissible: false },
   );
   if (answer === 'approve') await controller.updateInviteStatus(1, invite);
   else if (answer === 'reject') await showRejectDialog(invite, controller);
@@ -110,7 +110,7 @@ async function showRejectDialog(invite: Invites, controller: HomeController): Pr
         onYes={() => closeDialog(true)}
       />
     ),
-    { barrierDismissible: false },
+    { label: tr('homeRejectPopupTitle'), barrierDismissible: false },
   );
   if (yes === true) await controller.updateInviteStatus(-1, invite);
 }

@@ -38,8 +38,12 @@ export function SlidePager({ slides, onDone }: Props) {
 
   return (
     <View style={styles.frame}>
+      {/* A keyboard reaches the pages too: focused, the arrow keys turn them. */}
       <ScrollView
         ref={pager}
+        focusable
+        role="region"
+        accessibilityLabel="Slides"
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
@@ -91,7 +95,7 @@ export function SlidePager({ slides, onDone }: Props) {
           ) : null}
         </View>
         <View
-          accessibilityRole="text"
+          accessibilityRole="image"
           accessibilityLabel={`Slide ${page + 1} of ${slides.length}`}
           style={styles.dots}
         >

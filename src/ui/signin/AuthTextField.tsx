@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { Fonts } from '@/resources/styles/Fonts';
+import { fieldLabelGrey } from '@/resources/styles/Styles';
 import { hu, wu } from '@/utils/ui/ScreenMetrics';
 
 import { AuthIcon, type AuthIconName } from './AuthIcon';
@@ -33,7 +34,7 @@ type Props = {
   trailing?: ReactNode;
 };
 
-const labelGrey = '#B2B2B2';
+const idleBorder = '#B2B2B2';
 const focusedBorder = '#2C4752';
 const errorRed = '#D32F2F';
 
@@ -55,7 +56,7 @@ export function AuthTextField({
 }: Props) {
   const [focused, setFocused] = useState(false);
   const raised = focused || value !== '';
-  const borderColor = errorText ? errorRed : focused ? focusedBorder : labelGrey;
+  const borderColor = errorText ? errorRed : focused ? focusedBorder : idleBorder;
   return (
     <View>
       <View style={[styles.box, { borderColor, height: hu(7), paddingHorizontal: wu(3) }]}>
@@ -75,7 +76,7 @@ export function AuthTextField({
             testID={testID}
             accessibilityLabel={label}
             placeholder={raised ? undefined : label}
-            placeholderTextColor={labelGrey}
+            placeholderTextColor={fieldLabelGrey}
             value={value}
             onChangeText={onChangeText}
             onFocus={() => setFocused(true)}
@@ -109,7 +110,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
   },
   body: { flex: 1, justifyContent: 'center' },
-  label: { color: labelGrey, fontFamily: Fonts.regular },
+  label: { color: fieldLabelGrey, fontFamily: Fonts.regular },
   input: {
     color: '#000000',
     fontFamily: Fonts.regular,

@@ -4,6 +4,8 @@ import { navigation } from '@/routing/Navigation';
 import { Rx } from '@/utils/rx/Rx';
 
 export type DialogOptions = {
+  /** The dialog's name, as assistive technology announces it: usually its title. */
+  label?: string;
   /** A tap on the shade around the dialog closes it; true unless said otherwise. */
   barrierDismissible?: boolean;
   /**
@@ -16,6 +18,7 @@ export type DialogOptions = {
 export type DialogEntry = {
   id: number;
   content: () => ReactNode;
+  label: string | undefined;
   barrierDismissible: boolean;
   backDismissible: boolean;
   /** The route on top when the dialog opened; the dialog goes when that route goes. */
@@ -62,6 +65,7 @@ export function showDialog<T = void>(
     const entry: DialogEntry = {
       id,
       content: () => content(close),
+      label: options.label,
       barrierDismissible: options.barrierDismissible ?? true,
       backDismissible: options.backDismissible ?? true,
       owner: navigation.currentRouteKey(),

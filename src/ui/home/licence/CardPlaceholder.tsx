@@ -35,6 +35,7 @@ export function CardPlaceholder({ loading }: { loading: boolean }) {
 
   return (
     <View
+      accessibilityRole="image"
       accessibilityLabel="Loading your licence"
       style={styles.card}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}

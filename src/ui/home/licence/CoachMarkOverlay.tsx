@@ -72,7 +72,13 @@ export function CoachMarkOverlay({ targets, onDone }: Props) {
         : { bottom: window.height - (hole.y - hole.radius) + 16 };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onDone}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={onDone}
+      aria-label={current.heading}
+    >
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${current.heading}. ${current.line}`}

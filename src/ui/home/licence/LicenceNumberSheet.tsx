@@ -15,7 +15,13 @@ type Props = {
 /** The licence number in large type, with a button that copies it; the sheet stays open. */
 export function LicenceNumberSheet({ licenceNumber, onCopy, onClose }: Props) {
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label={tr('codeYoutDriverLicenceNumberText')}
+    >
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Close"

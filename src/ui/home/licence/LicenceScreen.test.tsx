@@ -348,7 +348,7 @@ describe('LicenceScreen photo section', () => {
     await expand();
 
     await act(async () => {
-      fireEvent.press(screen.getByRole('imagebutton', { name: 'Licence photo' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Licence photo' }));
     });
 
     expect(currentToast.value?.text).toBe('Full licence image not available');
@@ -362,7 +362,7 @@ describe('LicenceScreen photo section', () => {
     await expand();
 
     await act(async () => {
-      fireEvent.press(screen.getByRole('imagebutton', { name: 'Licence photo' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Licence photo' }));
     });
 
     const image = screen.getByLabelText('Full licence image');
@@ -378,7 +378,7 @@ describe('LicenceScreen photo section', () => {
     given.licencePhoto = 'file:///tmp/broken.jpeg';
     await renderLicence({ given });
     await expand();
-    const frame = screen.getByRole('imagebutton', { name: 'Licence photo' });
+    const frame = screen.getByRole('button', { name: 'Licence photo' });
 
     await act(async () => {
       fireEvent(within(frame).UNSAFE_getByType(Image), 'error');

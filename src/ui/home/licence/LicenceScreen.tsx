@@ -14,7 +14,7 @@ import { IntercomIcon } from '@/resources/images/IntercomIcon';
 import { VerifiedBadge } from '@/resources/images/VerifiedBadge';
 import { tr } from '@/resources/strings/tr';
 import { Fonts } from '@/resources/styles/Fonts';
-import { brandBlue } from '@/resources/styles/Styles';
+import { actionGreenButton, brandBlue } from '@/resources/styles/Styles';
 import { navigation } from '@/routing/Navigation';
 import { RouteName } from '@/routing/RouteName';
 import { useController } from '@/routing/useController';
@@ -99,21 +99,28 @@ export function LicenceScreen(props: Props) {
   const showFullLicenceImage = async () => {
     await controller.getFullLicenceImage();
     const uri = controller.fullLicenceImage.value;
-    if (uri === null) showErrorMessage('Full licence image not available');
-    else void showDialog(() => <FullLicenceImageDialog uri={uri} onClose={() => closeDialog()} />);
+    if (uri === null) {
+      showErrorMessage('Full licence image not available');
+      return;
+    }
+    void showDialog(() => <FullLicenceImageDialog uri={uri} onClose={() => closeDialog()} />, {
+      label: 'Licence image',
+    });
   };
 
   /** The offer's price dialog; its prices follow the controller's record. */
   const showPriceDialog = async (kind: PriceDialog) => {
-    const proceed = await showDialog<boolean>(() =>
-      observe(controller.homeData, (held) => (
-        <CustomDialogue
-          title={offerTitle(kind)}
-          description={priceDescription(kind, held)}
-          buttonText={tr('licenceRenewYourlicenceContinue').toUpperCase()}
-          onPressed={() => closeDialog(true)}
-        />
-      )),
+    const proceed = await showDialog<boolean>(
+      () =>
+        observe(controller.homeData, (held) => (
+          <CustomDialogue
+            title={offerTitle(kind)}
+            description={priceDescription(kind, held)}
+            buttonText={tr('licenceRenewYourlicenceContinue').toUpperCase()}
+            onPressed={() => closeDialog(true)}
+          />
+        )),
+      { label: offerTitle(kind) },
     );
     if (proceed !== true) return;
     void navigation.toNamed(RouteName.replaceLicence, {
@@ -167,7 +174,7 @@ export function LicenceScreen(props: Props) {
     if (headshotPhoto === null) return null;
     return (
       <Pressable
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel="Licence photo"
         onPress={() => void showFullLicenceImage()}
         style={styles.photoFrame}
@@ -431,7 +438,7 @@ const styles = StyleSheet.create({
     width: 150,
     height: 35,
     borderRadius: 18,
-    backgroundColor: '#31A643',
+    backgroundColor: actionGreenButton,
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: 8,

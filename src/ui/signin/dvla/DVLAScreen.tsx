@@ -6,7 +6,7 @@ import { FullScreenLoading } from '@/helpers/widgets/FullScreenLoading';
 import { Animation } from '@/platform/animation';
 import { tr } from '@/resources/strings/tr';
 import { Fonts } from '@/resources/styles/Fonts';
-import { brandBlue } from '@/resources/styles/Styles';
+import { brandBlue, textGrey } from '@/resources/styles/Styles';
 import { navigation } from '@/routing/Navigation';
 import { RouteName } from '@/routing/RouteName';
 import { useController } from '@/routing/useController';
@@ -224,6 +224,6 @@ const styles = StyleSheet.create({
   },
   terms: { flex: 1, color: '#5D6C78', fontFamily: Fonts.regular },
   termsLink: { textDecorationLine: 'underline', color: brandBlue },
-  associated: { color: '#748A9D', fontFamily: Fonts.regular, textAlign: 'center' },
+  associated: { color: textGrey, fontFamily: Fonts.regular, textAlign: 'center' },
   hidden: { width: 0, height: 0 },
 });

@@ -41,7 +41,7 @@ async function reachDvlaLink(page: Page): Promise<void> {
 async function reachHome(
   page: Page,
   login: { email: string; password: string },
-  device: { tutorialSeen?: boolean } = {},
+  device: { menuTipSeen?: boolean } = {},
 ): Promise<void> {
   await returningDevice(page, device);
   await openApp(page);
@@ -280,7 +280,7 @@ describe('the home screen', () => {
 
   test('the first-run tutorial has no serious violations', async () => {
     const page = browser.page();
-    await reachHome(page, seed.holderLogin, { tutorialSeen: false });
+    await reachHome(page, seed.holderLogin, { menuTipSeen: false });
     await page.getByRole('button', { name: 'SKIP', exact: true }).waitFor();
 
     expect(await seriousAccessibilityViolations(page)).toEqual([]);

@@ -54,8 +54,9 @@ test('a first launch goes through the slides, registration and the DVLA link to 
   await toast(page, 'Please enter all values').waitFor();
 
   const licence = flows.dvlaField(page, 'licence');
+  // Typed in lower case, as on a computer keyboard: the letters are kept, in capitals.
   await licence.pressSequentially('jones812092da9xk');
-  expect(await licence.inputValue()).toBe('8120929');
+  expect(await licence.inputValue()).toBe('JONES812092DA9XK');
   await licence.fill('');
   await licence.pressSequentially(`${driver.dln}Z`);
   expect(await licence.inputValue()).toBe(driver.dln);
@@ -66,7 +67,7 @@ test('a first launch goes through the slides, registration and the DVLA link to 
 
   const niNumber = flows.dvlaField(page, 'niNumber');
   await niNumber.fill('QQ 65 43 21 A');
-  expect(await niNumber.inputValue()).toBe('QQ 65 43 ');
+  expect(await niNumber.inputValue()).toBe('QQ654321A');
   await niNumber.fill(driver.nino);
   await screenshot(page, 'first-launch-dvla-form');
 

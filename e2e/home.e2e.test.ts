@@ -25,13 +25,7 @@ test('the consent dialog of a pending company check sends the approval once read
   expect(await approve.isDisabled()).toBe(true);
   await screenshot(page, 'home-consent-dialog');
 
-  const consentText = page.getByRole('region', { name: 'Request for driver checks', exact: true });
-  await consentText.hover();
-  await page.mouse.wheel(0, 5000);
-  await page.waitForFunction(
-    (button) => button?.getAttribute('aria-disabled') !== 'true',
-    await approve.elementHandle(),
-  );
+  await flows.readConsentToEnd(page);
   await screenshot(page, 'home-consent-dialog-read');
   const answered = page.waitForResponse((response) =>
     response.url().endsWith('/api/update-invite'),

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import type { SeededDriver } from '../../devserver/seed/drivers';
 
@@ -76,6 +76,18 @@ export const flows = {
     await flows.dvlaField(page, 'postcode').fill(driver.postcode.replaceAll(' ', ''));
     await flows.dvlaField(page, 'niNumber').fill(driver.nino);
     await flows.termsBox(page).click();
+  },
+
+  /** Scrolls the company-check consent to its end and waits until Approve is enabled. */
+  async readConsentToEnd(page: Page): Promise<Locator> {
+    const approve = page.getByRole('button', { name: 'Approve', exact: true });
+    await page.getByRole('region', { name: 'Request for driver checks', exact: true }).hover();
+    await page.mouse.wheel(0, 5000);
+    await page.waitForFunction(
+      (button) => button?.getAttribute('aria-disabled') !== 'true',
+      await approve.elementHandle(),
+    );
+    return approve;
   },
 
   /** Skips the licence tab's first-run tutorial once it shows. */

@@ -433,3 +433,49 @@ describe('HomeScreen consent dialog', () => {
     expect(currentToast.value?.text).toBe('Unknown invite');
   });
 });
+
+describe('HomeScreen first-run tutorial', () => {
+  beforeEach(() => {
+    // A device that has not seen the licence tab's tutorial yet.
+    fakes = new LicenceFakes().register();
+  });
+
+  function tutorialShown() {
+    return screen.queryByRole('button', { name: 'SKIP' }) !== null;
+  }
+
+  it('comes after the consent dialog of a pending invite and its confirmation', async () => {
+    fakes.tokens = ['token-1'];
+    fakes.homeReplies.push({
+      body: recordJson({ invites: [{ id: 'inv-7', state: 0, company: { name: 'Acme Haulage' } }] }),
+    });
+    await openHome();
+    await pass();
+    expect(screen.getByRole('header', { name: 'Request for driver checks' })).toBeTruthy();
+    expect(tutorialShown()).toBe(false);
+
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Reject' }));
+    });
+    await pass();
+    expect(screen.getByRole('header', { name: 'Alert!' })).toBeTruthy();
+    expect(tutorialShown()).toBe(false);
+
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    });
+    await pass();
+
+    expect(fakes.updateInviteCalls).toEqual([[-1, 'inv-7']]);
+    expect(screen.getByText('Tap here to access the navgiation menu')).toBeTruthy();
+  });
+
+  it('shows once the record has arrived when no company check waits', async () => {
+    fakes.tokens = ['token-1'];
+    fakes.homeReplies.push({ body: recordJson() });
+    await openHome();
+    await pass();
+
+    expect(screen.getByText('Tap here to access the navgiation menu')).toBeTruthy();
+  });
+});

@@ -164,6 +164,26 @@ it('offers enrolment to a new user after the probe, then opens the DVLA link', a
   expect(screen.getByText('screen /dvla')).toBeTruthy();
 });
 
+it('makes the enrolment offer once per screen, and a second registration goes on without it', async () => {
+  const { home } = await showRegister();
+  fill('new@example.com', 'abcdefg1', 'abcdefg1');
+  await press('Register');
+  await wait(2000);
+  await press('No thanks');
+  expect(screen.getByText('screen /dvla')).toBeTruthy();
+  await act(async () => {
+    navigation.back();
+  });
+
+  fill('other@example.com', 'abcdefg1', 'abcdefg1');
+  await press('Register');
+  await wait(2000);
+
+  expect(screen.queryByText(offerTitle)).toBeNull();
+  expect(home.getHomeCalls).toBe(2);
+  expect(navigation.routeNames().at(-1)).toBe(RouteName.dvla);
+});
+
 it('goes straight to the DVLA link on a device without biometrics', async () => {
   await showRegister([]);
   fill('new@example.com', 'abcdefg1', 'abcdefg1');

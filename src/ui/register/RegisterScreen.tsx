@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { BiometricPopup } from '@/biometrics/BiometricPopup';
+import { offerEnrolmentOnce } from '@/biometrics/offerEnrolmentOnce';
 import { FullScreenLoading } from '@/helpers/widgets/FullScreenLoading';
 import { tr } from '@/resources/strings/tr';
 import { Fonts } from '@/resources/styles/Fonts';
@@ -44,7 +45,7 @@ export function RegisterScreen() {
     if (available) showErrorMessage(tr('userAlreadyExsits'));
   });
   useOnNotNull(controller.registeredToken, (token) => {
-    void triggerBiometric(controller, token, setEnrolmentToken);
+    void offerEnrolmentOnce(controller, token, () => setEnrolmentToken(token), openDvla);
   });
 
   return (
@@ -134,7 +135,7 @@ export function RegisterScreen() {
           token={enrolmentToken}
           callback={() => {
             setEnrolmentToken(null);
-            navigation.toNamed(RouteName.dvla);
+            openDvla();
           }}
         />
       ) : null}
@@ -142,20 +143,9 @@ export function RegisterScreen() {
   );
 }
 
-/** Offers enrolment once per screen, then opens the DVLA-link screen. */
-async function triggerBiometric(
-  controller: RegisterController,
-  token: string,
-  offer: (token: string) => void,
-): Promise<void> {
-  if (token === '') return;
-  if (!controller.firstTime.value) return;
-  controller.firstTime.set(false);
-  if ((await controller.getAvailableBiometric()) === undefined) {
-    navigation.toNamed(RouteName.dvla);
-  } else {
-    offer(token);
-  }
+/** A new account has no DVLA record yet: it goes on to link one. */
+function openDvla(): void {
+  navigation.toNamed(RouteName.dvla);
 }
 
 const styles = StyleSheet.create({

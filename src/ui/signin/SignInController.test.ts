@@ -238,9 +238,16 @@ describe('biometrics', () => {
     expect(controller.showBiometricButton.value).toBe(shown);
   });
 
-  it('unlocks the enrolled token and opens the home screen', async () => {
-    const { entries, tokenRepo } = setUp({ userState: BiometricsUserStateModel.enolled });
+  it.each([
+    ['a linked record opens the home screen', homeReply({}), RouteName.home],
+    // Without the probe such an account landed on an empty home with no way to link a record.
+    ['no linked record (404) opens the DVLA link', httpFailure(404, 'No licence'), RouteName.dvla],
+  ])('unlocks the enrolled token, then probes the record: %s', async (_case, reply, route) => {
+    const { entries, tokenRepo, home, signinPreferences } = setUp({
+      userState: BiometricsUserStateModel.enolled,
+    });
     entries.entries.set('to_authenticate', 'stored-token');
+    home.home = reply;
     const toNamed = jest.spyOn(navigation, 'toNamed');
     const controller = find(SignInController);
     controller.firstTime.set(false);
@@ -248,13 +255,33 @@ describe('biometrics', () => {
     await controller.biometricLogin();
 
     expect(tokenRepo.token).toBe('stored-token');
-    expect(toNamed).toHaveBeenCalledWith(RouteName.home);
+    expect(home.getHomeCalls).toBe(1);
+    expect(toNamed.mock.calls).toEqual([[route]]);
     expect(controller.firstTime.value).toBe(true);
     expect(controller.showBiometricButton.value).toBe(false);
+    expect(controller.loading.value).toBe(false);
+    expect(controller.error.value).toBeNull();
+    expect(await signinPreferences.getDvla()).toBeUndefined();
+  });
+
+  it('shows the probe failing after a fingerprint unlock, goes nowhere and keeps the button', async () => {
+    const { entries, home } = setUp({ userState: BiometricsUserStateModel.enolled });
+    entries.entries.set('to_authenticate', 'stored-token');
+    home.home = httpFailure(500, 'Server is down');
+    const toNamed = jest.spyOn(navigation, 'toNamed');
+    const controller = find(SignInController);
+    await jest.advanceTimersByTimeAsync(0);
+
+    await controller.biometricLogin();
+
+    expect(controller.error.value).toBe('Server is down');
+    expect(toNamed).not.toHaveBeenCalled();
+    expect(controller.showBiometricButton.value).toBe(true);
+    expect(controller.loading.value).toBe(false);
   });
 
   it('keeps the fingerprint button when the prompt fails', async () => {
-    const { entries, tokenRepo } = setUp({ userState: BiometricsUserStateModel.enolled });
+    const { entries, tokenRepo, home } = setUp({ userState: BiometricsUserStateModel.enolled });
     entries.entries.set('to_authenticate', 'stored-token');
     entries.promptOutcome = 'cancel';
     const toNamed = jest.spyOn(navigation, 'toNamed');
@@ -266,6 +293,7 @@ describe('biometrics', () => {
     expect(controller.showBiometricButton.value).toBe(true);
     expect(toNamed).not.toHaveBeenCalled();
     expect(tokenRepo.token).toBeUndefined();
+    expect(home.getHomeCalls).toBe(0);
   });
 
   it.each<

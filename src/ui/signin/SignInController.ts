@@ -91,18 +91,12 @@ export class SignInController {
       return;
     }
     await new Promise((resolve) => setTimeout(resolve, PROBE_DELAY_MS));
-    try {
-      await this.homeRepository.getHome();
+    const linked = await this.probeRecord();
+    if (linked === true) {
       this.setLicenceLinked(model);
-    } catch (error) {
-      // Only the backend's own 404 means "no record linked"; any other error, a programming
-      // error included, is shown.
-      if (error instanceof ErrorHandler && error.failure.code === 404) {
-        model.licenceLinked = false;
-        this.biometricModel.trigger(model);
-      } else {
-        this.error.trigger(ErrorHandler.fromError(error).failure.message);
-      }
+    } else if (linked === false) {
+      model.licenceLinked = false;
+      this.biometricModel.trigger(model);
     }
     this.loading.set(false);
   }
@@ -123,16 +117,27 @@ export class SignInController {
       .catch((error: unknown) => find(Logger).e('Storing "dvla" failed', error));
   }
 
-  /** Unlocks the enrolled token with the device's biometric prompt and opens the home screen. */
+  /**
+   * Unlocks the enrolled token with the device's biometric prompt, then probes the record like a
+   * password sign-in: an account with no linked record goes on to the DVLA link, not to an empty
+   * home.
+   */
   async biometricLogin(): Promise<void> {
     if ((await this.biometrics.getUserState()) !== BiometricsUserStateModel.enolled) return;
     this.showBiometricButton.set(false);
     this.firstTime.set(true);
-    if (await this.biometrics.readToken()) {
-      navigation.toNamed(RouteName.home);
-    } else {
+    if (!(await this.biometrics.readToken())) {
       this.showBiometricButton.set(true);
+      return;
     }
+    this.loading.set(true);
+    const linked = await this.probeRecord();
+    this.loading.set(false);
+    if (linked === undefined) {
+      this.showBiometricButton.set(true);
+      return;
+    }
+    navigation.toNamed(linked ? RouteName.home : RouteName.dvla);
   }
 
   /** The biometric type to offer enrolment with; none when the device cannot or has none. */
@@ -143,6 +148,23 @@ export class SignInController {
   async checkBiometricEnrolled(): Promise<void> {
     if ((await this.biometrics.getUserState()) === BiometricsUserStateModel.enolled) {
       this.showBiometricButton.set(true);
+    }
+  }
+
+  /**
+   * GET "mylicence" with the token held: whether a DVLA record is linked, or nothing when the
+   * probe failed (its message is then shown).
+   */
+  private async probeRecord(): Promise<boolean | undefined> {
+    try {
+      await this.homeRepository.getHome();
+      return true;
+    } catch (error) {
+      // Only the backend's own 404 means "no record linked"; any other error, a programming
+      // error included, is shown.
+      if (error instanceof ErrorHandler && error.failure.code === 404) return false;
+      this.error.trigger(ErrorHandler.fromError(error).failure.message);
+      return undefined;
     }
   }
 

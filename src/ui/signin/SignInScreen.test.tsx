@@ -237,6 +237,20 @@ it('keeps the fingerprint button when the prompt fails, and goes home when it pa
   expect(screen.getByText('screen /home')).toBeTruthy();
 });
 
+it('goes on to the DVLA link after a fingerprint sign-in of an account with no record', async () => {
+  const { entries, home } = await showSignIn({ userState: BiometricsUserStateModel.enolled });
+  entries.entries.set('to_authenticate', 'stored-token');
+  home.home = httpFailure(404, 'No licence linked');
+  await wait(0);
+
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Sign in with fingerprint' }));
+  });
+
+  expect(screen.getByText('screen /dvla')).toBeTruthy();
+  expect(screen.queryByText('screen /home')).toBeNull();
+});
+
 it('has no fingerprint button before enrolment', async () => {
   await showSignIn({ userState: BiometricsUserStateModel.doNotAskAgain });
   await wait(0);

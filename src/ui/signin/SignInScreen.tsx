@@ -4,6 +4,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, View, type TextInput } fro
 
 import { BiometricModel } from '@/biometrics/BiometricModel';
 import { BiometricPopup } from '@/biometrics/BiometricPopup';
+import { offerEnrolmentOnce } from '@/biometrics/offerEnrolmentOnce';
 import { FullScreenLoading } from '@/helpers/widgets/FullScreenLoading';
 import { useHardwareBack } from '@/helpers/widgets/useHardwareBack';
 import { tr } from '@/resources/strings/tr';
@@ -43,7 +44,12 @@ export function SignInScreen() {
 
   useOnNotNull(controller.error, showErrorMessage);
   useOnNotNull(controller.biometricModel, (model) => {
-    void triggerBiometric(controller, model, setEnrolmentOffer);
+    void offerEnrolmentOnce(
+      controller,
+      model.token,
+      () => setEnrolmentOffer(model),
+      () => openNext(model),
+    );
   });
 
   const onEmailChanged = (text: string) => {
@@ -145,28 +151,6 @@ export function SignInScreen() {
       ) : null}
     </View>
   );
-}
-
-/**
- * Offers enrolment once per screen, then opens the home or the DVLA-link screen. A later
- * sign-in on the same screen goes on without the offer rather than staying put.
- */
-async function triggerBiometric(
-  controller: SignInController,
-  model: BiometricModel,
-  offer: (model: BiometricModel) => void,
-): Promise<void> {
-  if (model.token === '') return;
-  if (!controller.firstTime.value) {
-    openNext(model);
-    return;
-  }
-  controller.firstTime.set(false);
-  if ((await controller.getAvailableBiometric()) === undefined) {
-    openNext(model);
-  } else {
-    offer(model);
-  }
 }
 
 function openNext(model: BiometricModel): void {

@@ -17,8 +17,11 @@ export type CoachMarkTarget = {
 
 type Props = {
   targets: readonly CoachMarkTarget[];
-  /** After the last target, or on "SKIP". */
-  onDone: () => void;
+  /**
+   * After the last target, or on "SKIP" (or the back action); `seen` is false when a target was
+   * passed over because it was not on screen.
+   */
+  onDone: (seen: boolean) => void;
 };
 
 type Hole = { x: number; y: number; radius: number };
@@ -33,6 +36,7 @@ export function CoachMarkOverlay({ targets, onDone }: Props) {
   const window = useWindowDimensions();
   const [step, setStep] = useState(0);
   const [hole, setHole] = useState<Hole | undefined>(undefined);
+  const missed = useRef(false);
   const current = targets[step];
   const latestDone = useRef(onDone);
   useEffect(() => {
@@ -41,17 +45,21 @@ export function CoachMarkOverlay({ targets, onDone }: Props) {
 
   useEffect(() => {
     if (current === undefined) {
-      latestDone.current();
+      latestDone.current(!missed.current);
       return;
     }
     setHole(undefined);
+    const passOver = () => {
+      missed.current = true;
+      setStep((value) => value + 1);
+    };
     const view = current.target.current;
     if (view === null) {
-      setStep((value) => value + 1);
+      passOver();
       return;
     }
     view.measureInWindow((x, y, width, height) => {
-      if (width === 0 && height === 0) setStep((value) => value + 1);
+      if (width === 0 && height === 0) passOver();
       else {
         setHole({
           x: x + width / 2,
@@ -64,6 +72,7 @@ export function CoachMarkOverlay({ targets, onDone }: Props) {
 
   if (current === undefined) return null;
   const next = () => setStep((value) => value + 1);
+  const skip = () => onDone(true);
   const textPlace =
     hole === undefined
       ? styles.centred
@@ -76,7 +85,7 @@ export function CoachMarkOverlay({ targets, onDone }: Props) {
       transparent
       visible
       animationType="fade"
-      onRequestClose={onDone}
+      onRequestClose={skip}
       aria-label={current.heading}
     >
       <Pressable
@@ -102,7 +111,7 @@ export function CoachMarkOverlay({ targets, onDone }: Props) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="SKIP"
-        onPress={onDone}
+        onPress={skip}
         style={styles.skip}
       >
         <Text style={styles.skipText}>SKIP</Text>

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Image, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import { getRegistry } from '@/data/dependencies/injector/Registry';
 import { HomeData } from '@/data/services/home/model/HomeData';
@@ -11,7 +11,7 @@ import { RouteName } from '@/routing/RouteName';
 import { useRouteArgs } from '@/routing/useController';
 import { ScreenMetrics } from '@/utils/ui/ScreenMetrics';
 import { DialogHost } from '@/utils/ui/DialogHost';
-import { dialogStack } from '@/utils/ui/showDialog';
+import { closeDialog, dialogStack, showDialog } from '@/utils/ui/showDialog';
 import { currentToast } from '@/utils/ui/showErrorMessage';
 import { clientFailure, LicenceFakes, recordJson } from '@test/home/licenceFakes';
 
@@ -49,6 +49,8 @@ type Options = {
   /** The tutorial is skipped unless it is asked for. */
   tutorialSeen?: boolean;
   createNodeMock?: (element: React.ReactElement) => unknown;
+  /** Whether the home frame's menu button, the tutorial's first stop, is on screen. */
+  withMenuButton?: boolean;
 };
 
 async function renderLicence({
@@ -56,12 +58,13 @@ async function renderLicence({
   routes = [],
   tutorialSeen = true,
   createNodeMock,
+  withMenuButton = true,
 }: Options = {}) {
   if (tutorialSeen) await fakes.menuTip.setShowMenuTip();
   function Tab() {
     return (
       <>
-        <View ref={menuButton} />
+        {withMenuButton ? <View ref={menuButton} /> : null}
         <LicenceScreen
           homeData={given}
           onHomeData={(data) => handed.push(data)}
@@ -445,6 +448,78 @@ describe('LicenceScreen tutorial', () => {
 
     expect(screen.queryByText('Menu')).toBeNull();
     await expect(fakes.menuTip.getShowMenuTip()).resolves.toBe(true);
+  });
+
+  function tutorialShown() {
+    return screen.queryByRole('button', { name: 'SKIP' }) !== null;
+  }
+
+  it('waits for the record: nothing over the placeholder, then it follows the record', async () => {
+    let tab: LicenceController | undefined;
+    getRegistry().put(
+      LicenceController,
+      () => {
+        tab = new LicenceController();
+        return tab;
+      },
+      'perLookup',
+    );
+    fakes.tokens = ['token-1', 'token-2'];
+    fakes.homeReplies.push({ error: clientFailure(404, 'No licence linked') });
+    await renderLicence({ tutorialSeen: false });
+    await pass(2000);
+    expect(screen.getByLabelText('Loading your licence')).toBeTruthy();
+    expect(tutorialShown()).toBe(false);
+
+    fakes.homeReplies.push({ body: recordJson() });
+    await act(async () => {
+      tab?.refreshHomeData();
+    });
+    await pass(600);
+
+    expect(screen.getByText('Tap here to access the navgiation menu')).toBeTruthy();
+  });
+
+  it('waits while a dialog is open and starts once it has closed', async () => {
+    void showDialog(() => <Text>Another question</Text>, { barrierDismissible: false });
+    fetching();
+    await renderLicence({ tutorialSeen: false });
+    await pass(2000);
+    expect(screen.getByText('Another question')).toBeTruthy();
+    expect(tutorialShown()).toBe(false);
+
+    await act(async () => {
+      closeDialog();
+    });
+    await pass(600);
+
+    expect(screen.getByText('Tap here to access the navgiation menu')).toBeTruthy();
+  });
+
+  it('waits for the support-chat button, its last stop', async () => {
+    fakes.failingChatOperation = 'loginIdentifiedUser';
+    fetching();
+    await renderLicence({ tutorialSeen: false });
+    await pass(2000);
+
+    expect(screen.getByText('DRIVE801020SA9XY')).toBeTruthy();
+    expect(tutorialShown()).toBe(false);
+    await expect(fakes.menuTip.getShowMenuTip()).resolves.toBeUndefined();
+  });
+
+  it('does not count as seen when a stop was not on screen when its turn came', async () => {
+    fetching();
+    await renderLicence({ tutorialSeen: false, withMenuButton: false });
+    await pass(600);
+
+    for (const heading of ['Expand licence card', 'Support']) {
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${heading}\\. `) }));
+      });
+    }
+
+    expect(tutorialShown()).toBe(false);
+    await expect(fakes.menuTip.getShowMenuTip()).resolves.toBeUndefined();
   });
 
   it('does not show once seen', async () => {

@@ -30,6 +30,7 @@ import { CoachMarkOverlay, type CoachMarkTarget } from './CoachMarkOverlay';
 import { FullLicenceImageDialog } from './FullLicenceImageDialog';
 import { LicenceController } from './LicenceController';
 import { LicenceNumberSheet } from './LicenceNumberSheet';
+import { useMenuTip } from './useMenuTip';
 
 type Props = {
   /** The home frame's record when this tab was created; nothing before the first fetch. */
@@ -43,7 +44,6 @@ type Props = {
 
 type PriceDialog = 'renew' | 'replace';
 
-const MENU_TIP_DELAY_MS = 500;
 const rowBrown = '#3D322A';
 const cardBlue = '#0222B0';
 
@@ -64,20 +64,22 @@ export function LicenceScreen(props: Props) {
   const wallpaper = useRx(controller.wallpaper);
   const [numberSheet, setNumberSheet] = useState(false);
   const [headshotBroken, setHeadshotBroken] = useState(false);
-  const [menuTip, setMenuTip] = useState(false);
 
   useEffect(() => {
     const stopErrors = onNotNull(controller.error, showErrorMessage);
     controller.setHomeData(given.homeData);
     // Attached after the given record is applied, so that it is not handed back.
     const stopRecords = onNotNull(controller.homeData, given.onHomeData);
-    const stopMenuTip = checkMenuTip(given.menuTipProvider, () => setMenuTip(true));
     return () => {
       stopErrors();
       stopRecords();
-      stopMenuTip();
     };
   }, [controller, given]);
+  // Its stops are the menu button, the card's arrow (there once the record is) and the chat button.
+  const menuTip = useMenuTip(
+    given.menuTipProvider,
+    record !== null && !loading && showIntercomButton,
+  );
 
   useEffect(() => setHeadshotBroken(false), [headshotPhoto]);
 
@@ -336,17 +338,7 @@ export function LicenceScreen(props: Props) {
           onClose={() => setNumberSheet(false)}
         />
       ) : null}
-      {menuTip ? (
-        <CoachMarkOverlay
-          targets={tutorial}
-          onDone={() => {
-            setMenuTip(false);
-            given.menuTipProvider
-              .setShowMenuTip()
-              .catch((error: unknown) => find(Logger).e('Storing the menu tip failed', error));
-          }}
-        />
-      ) : null}
+      {menuTip.showing ? <CoachMarkOverlay targets={tutorial} onDone={menuTip.onDone} /> : null}
     </View>
   );
 }
@@ -363,41 +355,6 @@ LicenceScreen.formatEntitlements = (text: string): string => {
 
 /** The backend separates the address lines by two blanks. */
 LicenceScreen.formatAddress = (address: string): string => address.replaceAll('  ', '\n');
-
-/**
- * Once per device: reads "showMenuTip" and, when the tutorial has not been shown, shows it half
- * a second later, after the next frame. Gives the function that cancels a pending showing.
- */
-function checkMenuTip(provider: MenuTipSharedPreferenceProvider, show: () => void): () => void {
-  const log = find(Logger);
-  let cancelled = false;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  log.d('Checking if menu tip needs to be shown');
-  provider.getShowMenuTip().then(
-    (value) => {
-      const shown = value ?? false;
-      log.d(`Has shown menu tip before: ${shown}`);
-      if (shown) {
-        log.d('Menu tip has been shown before, skipping');
-        return;
-      }
-      log.d("Menu tip hasn't been shown before, showing now");
-      if (cancelled) return;
-      timer = setTimeout(() => {
-        requestAnimationFrame(() => {
-          if (cancelled) return;
-          log.d('Showing menu highlight tip');
-          show();
-        });
-      }, MENU_TIP_DELAY_MS);
-    },
-    (error: unknown) => log.e('Reading the menu tip failed', error),
-  );
-  return () => {
-    cancelled = true;
-    clearTimeout(timer);
-  };
-}
 
 function offerTitle(kind: PriceDialog): string {
   return tr(kind === 'renew' ? 'licenceRenewYourlicence' : 'licenceReplaceYourlicence');

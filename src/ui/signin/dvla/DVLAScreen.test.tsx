@@ -111,7 +111,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('DVLAScreen fields', () => {
   it.each([
-    ['drops a lowercase letter in the licence number', licence, 'MORG', 'MORGa', 'MORG'],
+    ['upper-cases a lowercase letter in the licence number', licence, 'MORG', 'MORGa', 'MORGA'],
     ['drops a space in the postcode', postcode, 'SW1A', 'SW1A 1', 'SW1A1'],
     [
       'keeps the first 16 when a 17th character is typed',
@@ -121,11 +121,11 @@ describe('DVLAScreen fields', () => {
       'MORGA753116SM9IJ',
     ],
     [
-      'keeps the first nine of a pasted NI number, spaces included',
+      'keeps the whole of an NI number pasted with its usual spaces',
       niNumber,
       '',
-      'AB 12 34 56 C',
-      'AB 12 34 ',
+      'ab 12 34 56 c',
+      'AB123456C',
     ],
   ])('%s', async (_case, field, before, typed, shown) => {
     await showLinkScreen();

@@ -481,9 +481,12 @@ describe('LicenceScreen tutorial', () => {
   });
 
   it('waits while a dialog is open and starts once it has closed', async () => {
-    void showDialog(() => <Text>Another question</Text>, { barrierDismissible: false });
     fetching();
     await renderLicence({ tutorialSeen: false });
+    // Opened over the tab, so it belongs to the tab's route.
+    await act(async () => {
+      void showDialog(() => <Text>Another question</Text>, { barrierDismissible: false });
+    });
     await pass(2000);
     expect(screen.getByText('Another question')).toBeTruthy();
     expect(tutorialShown()).toBe(false);

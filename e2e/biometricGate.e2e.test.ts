@@ -3,9 +3,7 @@ import type { Page } from 'playwright-core';
 import { stackConfig } from '../scripts/stackConfig';
 
 import { flows } from './support/flows';
-import { openApp } from './support/openApp';
 import { pageStorageText } from './support/pageStorageText';
-import { returningDevice } from './support/returningDevice';
 import { screens } from './support/screens';
 import { screenshot } from './support/screenshot';
 import { seed } from './support/seed';
@@ -26,15 +24,6 @@ function sessionRequests(page: Page): string[] {
   return seen;
 }
 
-/** A linked account that enrolled biometric sign-in, at home. */
-async function enrolledAtHome(page: Page): Promise<void> {
-  await returningDevice(page);
-  await openApp(page);
-  await flows.signIn(page, seed.holderLogin.email, seed.holderLogin.password);
-  await flows.answerEnrolment(page, 'enable');
-  await screens.home(page).waitFor();
-}
-
 /** Reloads the app, as a new start, and cancels the biometric prompt it opens. */
 async function restartAndCancel(page: Page): Promise<string[]> {
   const requests = sessionRequests(page);
@@ -52,7 +41,7 @@ describe('a cancelled biometric prompt at start-up', () => {
     const signInReply = page.waitForResponse((reply) =>
       reply.url().includes('accounts:signInWithPassword'),
     );
-    await enrolledAtHome(page);
+    await flows.enrolledAtHome(page);
     const { refreshToken } = (await (await signInReply).json()) as { refreshToken: string };
 
     const requests = await restartAndCancel(page);
@@ -78,7 +67,7 @@ describe('a cancelled biometric prompt at start-up', () => {
 
   test('yields to the fingerprint button of the sign-in screen, which opens the record', async () => {
     const page = browser.page();
-    await enrolledAtHome(page);
+    await flows.enrolledAtHome(page);
     await restartAndCancel(page);
 
     await page.getByRole('button', { name: 'Sign in with fingerprint', exact: true }).click();

@@ -11,6 +11,7 @@ const vendorSdks = [
   '@stripe/stripe-react-native',
   '@intercom/intercom-react-native',
   'expo-secure-store',
+  'expo-crypto',
   'expo-local-authentication',
   'expo-notifications',
   'expo-file-system',

@@ -1,13 +1,9 @@
-import type { Page } from 'playwright-core';
-
 import { backendControls } from './support/backendControls';
 import { backgroundColour } from './support/backgroundColour';
-import { returningDevice } from './support/returningDevice';
 import { flows } from './support/flows';
 import { openApp } from './support/openApp';
 import { screens } from './support/screens';
 import { screenshot } from './support/screenshot';
-import { seed } from './support/seed';
 import { setUpBrowserTest } from './support/setUpBrowserTest';
 
 const browser = setUpBrowserTest();
@@ -53,18 +49,9 @@ describe('the status check', () => {
 });
 
 describe('a new start of the app', () => {
-  /** A linked account that enrolled biometric sign-in, at home. */
-  async function enrolledAtHome(page: Page): Promise<void> {
-    await returningDevice(page);
-    await openApp(page);
-    await flows.signIn(page, seed.holderLogin.email, seed.holderLogin.password);
-    await flows.answerEnrolment(page, 'enable');
-    await screens.home(page).waitFor();
-  }
-
   test('unlocks with the biometric prompt and goes straight home', async () => {
     const page = browser.page();
-    await enrolledAtHome(page);
+    await flows.enrolledAtHome(page);
 
     await page.reload();
     const authenticate = page.getByRole('button', { name: 'Authenticate', exact: true });
@@ -80,7 +67,7 @@ describe('a new start of the app', () => {
 
   test('with the prompt cancelled leads to sign-in', async () => {
     const page = browser.page();
-    await enrolledAtHome(page);
+    await flows.enrolledAtHome(page);
 
     await page.reload();
     await page.getByRole('button', { name: 'Cancel', exact: true }).click();

@@ -2,7 +2,10 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { SeededDriver } from '../../devserver/seed/drivers';
 
+import { openApp } from './openApp';
+import { returningDevice } from './returningDevice';
 import { screens } from './screens';
+import { seed } from './seed';
 
 /** The terms tick box of the DVLA-link form, named by the sentence beside it. */
 const termsLabel = 'By logging in you agree to our Terms and conditions and those of the DVLA';
@@ -53,6 +56,15 @@ export const flows = {
     }
     await page.getByRole('button', { name: 'Enable biometric', exact: true }).click();
     await page.getByRole('button', { name: 'Authenticate', exact: true }).click();
+  },
+
+  /** Signs a linked account in on a returning device, enrols biometric sign-in, and is home. */
+  async enrolledAtHome(page: Page): Promise<void> {
+    await returningDevice(page);
+    await openApp(page);
+    await flows.signIn(page, seed.holderLogin.email, seed.holderLogin.password);
+    await flows.answerEnrolment(page, 'enable');
+    await screens.home(page).waitFor();
   },
 
   dvlaField(page: Page, field: 'licence' | 'postcode' | 'niNumber') {

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
+import { biometricsOver } from '@test/fakes/biometricsOver';
 import { FakeDeviceAuthentication } from '@test/fakes/FakeDeviceAuthentication';
 import { MemoryBiometricEntryStore } from '@test/fakes/MemoryBiometricEntryStore';
 import { MemorySecureStore } from '@test/fakes/MemorySecureStore';
@@ -27,7 +28,7 @@ function setUp(secureStore = new MemorySecureStore()) {
   r.put(AuthTokenRepo, () => tokenRepo, 'lazy');
   r.put(
     TolvaneBiometrics,
-    () => new TolvaneBiometrics(secureStore, new FakeDeviceAuthentication(), tokenRepo, entries),
+    () => biometricsOver(secureStore, new FakeDeviceAuthentication(), tokenRepo, entries),
     'lazy',
   );
   const callback = jest.fn();
@@ -58,7 +59,10 @@ it('enrols on "Enable biometric" and reports true', async () => {
   fireEvent.press(screen.getByText('Enable biometric'));
 
   await closedWith(callback);
-  expect(entries.entries.get('to_authenticate')).toBe('id-token');
+  expect(JSON.parse(entries.entries.get('to_authenticate') ?? '')).toEqual({
+    token: 'id-token',
+    sessionKey: 'key-1',
+  });
   expect(secureStore.entries.get('user_states')).toBe('BiometricsUserStateModel.enolled');
   expect(tokenRepo.token).toBe('id-token');
 });
@@ -104,5 +108,5 @@ it('ignores the back action and a second tap', async () => {
   fireEvent.press(screen.getByText('No thanks'));
 
   await closedWith(callback);
-  expect(entries.entries.get('to_authenticate')).toBe('id-token');
+  expect(entries.entries.get('to_authenticate')).toContain('"token":"id-token"');
 });

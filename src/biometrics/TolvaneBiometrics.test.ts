@@ -1,7 +1,9 @@
+import { enrolledEntryText } from '@test/fakes/enrolledEntryText';
 import { FakeDeviceAuthentication } from '@test/fakes/FakeDeviceAuthentication';
 import { MemoryBiometricEntryStore } from '@test/fakes/MemoryBiometricEntryStore';
 import { MemorySecureStore } from '@test/fakes/MemorySecureStore';
 import { RecordingLogger } from '@test/fakes/RecordingLogger';
+import { sessionKeyGateOver } from '@test/fakes/sessionKeyGateOver';
 import { getRegistry } from '@/data/dependencies/injector/Registry';
 import { AuthTokenRepoImpl } from '@/data/repo/remote/auth/AuthTokenRepoImpl';
 import { simulatedDeviceAuthentication } from '@/platform/deviceAuth/simulatedDeviceAuthentication';
@@ -30,8 +32,9 @@ function setUp(
   // Entries another part of the app keeps in the same store.
   secureStore.entries.set('signin', 'someone@example.com');
   secureStore.entries.set('CPC_PASSWORD', 'cpc-secret');
-  const biometrics = new TolvaneBiometrics(secureStore, device, tokenRepo, entries);
-  return { biometrics, secureStore, device, tokenRepo, entries, logger };
+  const sessionKeys = sessionKeyGateOver(secureStore);
+  const biometrics = new TolvaneBiometrics(secureStore, device, tokenRepo, entries, sessionKeys);
+  return { biometrics, secureStore, device, tokenRepo, entries, logger, sessionKeys };
 }
 
 const saveTexts = {
@@ -62,6 +65,7 @@ describe('reading the state', () => {
       simulatedDeviceAuthentication(false),
       new AuthTokenRepoImpl({ getIdToken: async () => null }),
       new MemoryBiometricEntryStore(),
+      sessionKeyGateOver(secureStore),
     );
 
     await expect(biometrics.getUserState()).resolves.toBe(BiometricsUserStateModel.notAvailable);
@@ -120,7 +124,7 @@ describe('enrolling', () => {
 
     await biometrics.saveCredentials('id-token', BiometricsUserStateModel.neverAsked);
 
-    expect(entries.entries.get('to_authenticate')).toBe('id-token');
+    expect(entries.entries.get('to_authenticate')).toBe(enrolledEntryText('id-token', 'key-1'));
     expect(entries.entries.has('bypass_authentication')).toBe(false);
     expect(secureStore.entries.get('token')).toBe('id-token');
     expect(tokenRepo.token).toBe('id-token');
@@ -150,16 +154,36 @@ describe('enrolling', () => {
       biometrics.saveCredentials('id-token', BiometricsUserStateModel.doNotAskAgain),
     ).rejects.toThrow('User canceled the authentication');
 
-    expect([...secureStore.entries.keys()].sort()).toEqual(['CPC_PASSWORD', 'signin']);
+    // The session key stays where a user without enrolment keeps it.
+    expect([...secureStore.entries.keys()].sort()).toEqual([
+      'CPC_PASSWORD',
+      'session_key',
+      'signin',
+    ]);
     expect(entries.entries.size).toBe(0);
     expect(tokenRepo.token).toBe('held-token');
+  });
+
+  it('moves the key of the signed-in session behind the prompt, beside the token', async () => {
+    const { biometrics, secureStore, entries, sessionKeys } = setUp();
+    secureStore.entries.set('session_key', 'session-key');
+    await sessionKeys.releaseWithoutPrompt();
+
+    await biometrics.saveCredentials('id-token', BiometricsUserStateModel.neverAsked);
+
+    expect(entries.entries.get('to_authenticate')).toBe(
+      enrolledEntryText('id-token', 'session-key'),
+    );
+    expect(secureStore.entries.has('session_key')).toBe(false);
+    await expect(sessionKeys.current()).resolves.toEqual({ locked: false, key: 'session-key' });
   });
 });
 
 describe('unlocking', () => {
-  it('puts the stored token into the holder after the access prompt', async () => {
-    const { biometrics, tokenRepo, entries } = setUp();
-    entries.entries.set('to_authenticate', 'stored-token');
+  it('puts the stored token into the holder and opens the session after the access prompt', async () => {
+    const { biometrics, tokenRepo, entries, sessionKeys } = setUp();
+    entries.entries.set('to_authenticate', enrolledEntryText('stored-token', 'entry-key'));
+    const sessionRead = sessionKeys.current();
 
     await expect(biometrics.readToken()).resolves.toBe(true);
 
@@ -167,6 +191,55 @@ describe('unlocking', () => {
     expect(entries.prompts).toEqual([
       { entry: 'to_authenticate', operation: 'read', texts: accessTexts },
     ]);
+    await expect(sessionRead).resolves.toEqual({ locked: false, key: 'entry-key' });
+  });
+
+  it.each([
+    ['cancelled', { promptOutcome: 'cancel' as const }],
+    ['refused for want of hardware', { openFailure: new Error('no biometric hardware') }],
+  ])('locks the session waiting for it when the prompt is %s', async (_case, entryState) => {
+    const { biometrics, entries, sessionKeys } = setUp();
+    entries.entries.set('to_authenticate', enrolledEntryText('stored-token', 'entry-key'));
+    Object.assign(entries, entryState);
+    const sessionRead = sessionKeys.current();
+
+    await expect(biometrics.readToken()).resolves.toBe(false);
+
+    await expect(sessionRead).resolves.toEqual({ locked: true });
+  });
+
+  it('gives an entry of an earlier version the session key, with a second prompt this once', async () => {
+    const { biometrics, secureStore, tokenRepo, entries, sessionKeys } = setUp();
+    entries.entries.set('to_authenticate', 'stored-token');
+
+    await expect(biometrics.readToken()).resolves.toBe(true);
+
+    expect(tokenRepo.token).toBe('stored-token');
+    expect(entries.prompts.map((prompt) => prompt.operation)).toEqual(['read', 'write']);
+    expect(entries.entries.get('to_authenticate')).toBe(enrolledEntryText('stored-token', 'key-1'));
+    expect(secureStore.entries.has('session_key')).toBe(false);
+    await expect(sessionKeys.current()).resolves.toEqual({ locked: false, key: 'key-1' });
+
+    entries.prompts.length = 0;
+    await biometrics.readToken();
+    expect(entries.prompts.map((prompt) => prompt.operation)).toEqual(['read']);
+  });
+
+  it('still unlocks an earlier entry when its second prompt is cancelled, and asks again next time', async () => {
+    const { biometrics, secureStore, tokenRepo, entries, sessionKeys, logger } = setUp();
+    entries.entries.set('to_authenticate', 'stored-token');
+    entries.promptOutcomes = ['authenticate', 'cancel'];
+
+    await expect(biometrics.readToken()).resolves.toBe(true);
+
+    expect(tokenRepo.token).toBe('stored-token');
+    expect(entries.entries.get('to_authenticate')).toBe('stored-token');
+    expect(secureStore.entries.get('session_key')).toBe('key-1');
+    await expect(sessionKeys.current()).resolves.toEqual({ locked: false, key: 'key-1' });
+    expect(logger.lines).toEqual(['Moving the session key behind the biometric prompt failed']);
+
+    await biometrics.readToken();
+    expect(entries.entries.get('to_authenticate')).toBe(enrolledEntryText('stored-token', 'key-1'));
   });
 
   it('gives false and leaves an earlier token in the holder when the prompt is cancelled', async () => {
@@ -194,7 +267,7 @@ describe('unlocking', () => {
 
 describe('removing the enrolment', () => {
   it('deletes both entries without a prompt, clears the holder and stores neverAsked', async () => {
-    const { biometrics, secureStore, tokenRepo, entries } = setUp();
+    const { biometrics, secureStore, tokenRepo, entries, sessionKeys } = setUp();
     await biometrics.saveCredentials('id-token', BiometricsUserStateModel.neverAsked);
     entries.entries.set('bypass_authentication', 'never written by the app');
     entries.prompts.length = 0;
@@ -206,6 +279,9 @@ describe('removing the enrolment', () => {
     expect(tokenRepo.token).toBeUndefined();
     expect(secureStore.entries.get('user_states')).toBe('BiometricsUserStateModel.neverAsked');
     await expect(biometrics.getUserState()).resolves.toBe(BiometricsUserStateModel.neverAsked);
+    // The key went with the entry: the session it sealed stays shut, a new one gets a new key.
+    await expect(sessionKeys.current()).resolves.toEqual({ locked: false, key: undefined });
+    await expect(sessionKeys.keyForWriting()).resolves.toBe('key-2');
   });
 
   it('finishes the other deletion when one fails, then deletes its own entries and fails', async () => {

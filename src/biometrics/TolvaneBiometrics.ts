@@ -11,13 +11,16 @@ import { tr } from '@/resources/strings/tr';
 import { Logger } from '@/utils/logger/Logger';
 
 import { BiometricsUserStateModel } from './BiometricsUserStateModel';
+import type { SessionKeyGate } from './SessionKeyGate';
 
 const USER_STATES = 'user_states';
 const TOKEN = 'token';
 
 /**
  * The biometric sign-in store: the ID token behind the device's biometric prompt, the user's
- * enrolment state in the secure store, and the token holder it fills.
+ * enrolment state in the secure store, and the token holder it fills. Beside the token the
+ * protected entry keeps the key that seals the persisted sign-in, so that only a passed prompt
+ * opens the session.
  */
 export class TolvaneBiometrics {
   constructor(
@@ -25,6 +28,7 @@ export class TolvaneBiometrics {
     private readonly deviceAuthentication: DeviceAuthentication,
     private readonly authTokenRepo: AuthTokenRepo,
     private readonly biometricEntries: BiometricEntryStore,
+    private readonly sessionKeys: SessionKeyGate,
   ) {}
 
   /** Never fails: any error reads as `neverAsked`. */
@@ -48,24 +52,37 @@ export class TolvaneBiometrics {
   saveCredentials(token: string, state: BiometricsUserStateModel): Promise<void> {
     return this.clearingOnError(async () => {
       const entry = await this.getBiometricFile(true, state);
-      await entry.write(token);
+      await entry.write(entryText(token, await this.sessionKeys.keyToEnrol()));
       await this.secureStore.write(TOKEN, token);
       this.authTokenRepo.token = token;
       await this.setUserState(BiometricsUserStateModel.enolled);
+      await this.sessionKeys.enrolled();
     });
   }
 
-  /** Unlocks the token into the token holder. Never fails: any error, or no token, is false. */
+  /**
+   * Unlocks the token into the token holder and the session with the key beside it. Never
+   * fails: any error, or no token, is false, and a session still waiting for the start-up
+   * prompt stays locked.
+   */
   async readToken(): Promise<boolean> {
+    let opened: { entry: BiometricEntry; text: string | undefined } | undefined;
     try {
       const entry = await this.getBiometricFile(true, BiometricsUserStateModel.enolled);
-      const token = await entry.read();
-      if (token === undefined) return false;
-      this.authTokenRepo.token = token;
-      return true;
+      opened = { entry, text: await entry.read() };
     } catch {
+      opened = undefined;
+    }
+    if (opened?.text === undefined) {
+      this.sessionKeys.lock();
       return false;
     }
+    const { entry } = opened;
+    const { token, sessionKey } = parseEntry(opened.text);
+    this.authTokenRepo.token = token;
+    await this.sessionKeys.unlock(sessionKey);
+    if (sessionKey === undefined) await this.moveKeyBehindPrompt(entry, token);
+    return true;
   }
 
   /** Removes the enrolment, as at log-out and account deletion. */
@@ -78,6 +95,7 @@ export class TolvaneBiometrics {
       const failed = results.find((result) => result.status === 'rejected');
       if (failed !== undefined) throw failed.reason;
       this.authTokenRepo.clearToken();
+      await this.sessionKeys.forget();
       await this.setUserState(BiometricsUserStateModel.neverAsked);
     });
   }
@@ -99,6 +117,19 @@ export class TolvaneBiometrics {
   }
 
   /**
+   * An entry written before it kept the session key gets it now, at the cost of a second prompt
+   * this once; while that fails the key stays in the secure store and the next unlock tries again.
+   */
+  private async moveKeyBehindPrompt(entry: BiometricEntry, token: string): Promise<void> {
+    try {
+      await entry.write(entryText(token, await this.sessionKeys.keyToEnrol()));
+      await this.sessionKeys.enrolled();
+    } catch (error) {
+      find(Logger).e('Moving the session key behind the biometric prompt failed', error);
+    }
+  }
+
+  /**
    * Runs the steps; on any error deletes this store's two secure-store entries (entries that
    * others keep there stay) and fails with that error.
    */
@@ -113,6 +144,29 @@ export class TolvaneBiometrics {
       throw error;
     }
   }
+}
+
+/** The protected entry's text: the token and the session key. */
+function entryText(token: string, sessionKey: string): string {
+  return JSON.stringify({ token, sessionKey });
+}
+
+/** Reads the entry's text; an earlier version kept the bare token there. */
+function parseEntry(text: string): { token: string; sessionKey: string | undefined } {
+  // An ID token is a JWT, which never starts with a brace.
+  if (!text.startsWith('{')) return { token: text, sessionKey: undefined };
+  try {
+    const value: unknown = JSON.parse(text);
+    if (typeof value === 'object' && value !== null) {
+      const { token, sessionKey } = value as Record<string, unknown>;
+      if (typeof token === 'string') {
+        return { token, sessionKey: typeof sessionKey === 'string' ? sessionKey : undefined };
+      }
+    }
+  } catch {
+    // Not the entry's own form: the text as it stands.
+  }
+  return { token: text, sessionKey: undefined };
 }
 
 /** The prompt reads "access" once the user has enrolled, "save" before. */

@@ -1,4 +1,5 @@
 import { BiometricsUserStateModel } from '@/biometrics/BiometricsUserStateModel';
+import { SessionKeyGate } from '@/biometrics/SessionKeyGate';
 import { TolvaneBiometrics } from '@/biometrics/TolvaneBiometrics';
 import { find, getRegistry } from '@/data/dependencies/injector/Registry';
 import { SigninSharedPreferenceProvider } from '@/data/provider/SigninSharedPreferenceProvider';
@@ -10,6 +11,10 @@ import { AuthTokenRepo } from '@/data/repo/remote/auth/AuthTokenRepo';
 import { AuthTokenRepoImpl } from '@/data/repo/remote/auth/AuthTokenRepoImpl';
 import type { StatusReply } from '@/data/services/decider/StatusReply';
 import { Logger } from '@/utils/logger/Logger';
+import { sessionKeyGateOver } from '@test/fakes/sessionKeyGateOver';
+import { biometricsOver } from '@test/fakes/biometricsOver';
+import { settledYet } from '@test/settledYet';
+import { enrolledEntryText } from '@test/fakes/enrolledEntryText';
 import { FakeDeciderRepository, statusReply } from '@test/fakes/FakeDeciderRepository';
 import { FakeDeviceAuthentication } from '@test/fakes/FakeDeviceAuthentication';
 import { MemoryBiometricEntryStore } from '@test/fakes/MemoryBiometricEntryStore';
@@ -28,6 +33,8 @@ type Stored = {
   prompt?: 'authenticate' | 'cancel';
   /** A token already in memory, as after a relaunch in the running process. */
   heldToken?: string;
+  /** The key of the persisted sign-in, kept in the secure store (no enrolment). */
+  sessionKey?: string;
 };
 
 function setUp(stored: Stored = {}) {
@@ -43,9 +50,11 @@ function setUp(stored: Stored = {}) {
   if (stored.biometrics !== undefined && stored.biometrics !== 'none') {
     secureStore.entries.set('user_states', stored.biometrics);
   }
-  entries.entries.set('to_authenticate', 'stored-id-token');
+  if (stored.sessionKey !== undefined) secureStore.entries.set('session_key', stored.sessionKey);
+  entries.entries.set('to_authenticate', enrolledEntryText('stored-id-token', 'entry-key'));
   entries.promptOutcome = stored.prompt ?? 'authenticate';
   tokenRepo.token = stored.heldToken;
+  const sessionKeys = sessionKeyGateOver(secureStore);
 
   const r = getRegistry();
   r.put(Logger, () => new RecordingLogger(), 'lazyRebuildable');
@@ -61,13 +70,14 @@ function setUp(stored: Stored = {}) {
   );
   r.put(
     TolvaneBiometrics,
-    () => new TolvaneBiometrics(secureStore, device, tokenRepo, entries),
+    () => biometricsOver(secureStore, device, tokenRepo, entries, sessionKeys),
     'lazyRebuildable',
   );
+  r.put(SessionKeyGate, () => sessionKeys, 'lazy');
   r.put(AuthTokenRepo, () => tokenRepo, 'lazyRebuildable');
   r.put(DeciderRepository, () => repository, 'lazyRebuildable');
   r.put(DeciderController, () => new DeciderController(), 'perLookup');
-  return { repository, tokenRepo, entries };
+  return { repository, tokenRepo, entries, sessionKeys };
 }
 
 /** Lets every pending step of the stores and the controller finish. */
@@ -196,6 +206,65 @@ describe('the decision', () => {
     await controller.onStatus(statusReply('{}'));
 
     expect(seen).toEqual([]);
+  });
+});
+
+describe('the persisted sign-in', () => {
+  it('waits for the prompt and opens with the key behind it once the prompt is passed', async () => {
+    const world = setUp({ slider: true, signin: 'id', dvla: true, biometrics: enrolled });
+    world.entries.holdPrompts = true;
+    const sessionRead = world.sessionKeys.current();
+    const controller = find(DeciderController);
+    await settle();
+
+    expect(world.entries.prompts).toHaveLength(1);
+    expect(await settledYet(sessionRead)).toBe(false);
+
+    world.entries.answer('authenticate');
+
+    await expect(sessionRead).resolves.toEqual({ locked: false, key: 'entry-key' });
+    await settle();
+    expect(actionName(controller)).toBe('GoToHome');
+  });
+
+  it('leaves the session locked after a cancelled prompt, even with a key in the secure store', async () => {
+    const { sessionKeys, controller } = await started({
+      slider: true,
+      signin: 'id',
+      dvla: true,
+      biometrics: enrolled,
+      prompt: 'cancel',
+      sessionKey: 'stored-key',
+    });
+
+    await expect(sessionKeys.current()).resolves.toEqual({ locked: true });
+    expect(actionName(controller)).toBe('GoToSignIn');
+  });
+
+  it.each<[string, Stored]>([
+    ['the slider', { signin: 'id', dvla: true, biometrics: enrolled, sessionKey: 'stored-key' }],
+    ['sign-in, nobody signed in', { slider: true, biometrics: enrolled, sessionKey: 'stored-key' }],
+    [
+      'a user who never enrolled',
+      { slider: true, signin: 'id', biometrics: neverAsked, sessionKey: 'stored-key' },
+    ],
+  ])(
+    'on the way to %s opens with the secure store key, without a prompt',
+    async (_case, stored) => {
+      const { sessionKeys, entries } = await started(stored);
+
+      await expect(sessionKeys.current()).resolves.toEqual({ locked: false, key: 'stored-key' });
+      expect(entries.prompts).toEqual([]);
+    },
+  );
+
+  it('keeps the session waiting while the server holds the app', async () => {
+    const { sessionKeys } = await started(
+      { slider: true, sessionKey: 'stored-key' },
+      statusReply(JSON.stringify({ message: 'Down for maintenance' })),
+    );
+
+    expect(await settledYet(sessionKeys.current())).toBe(false);
   });
 });
 

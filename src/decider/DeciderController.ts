@@ -1,4 +1,5 @@
 import { BiometricsUserStateModel } from '@/biometrics/BiometricsUserStateModel';
+import { SessionKeyGate } from '@/biometrics/SessionKeyGate';
 import { TolvaneBiometrics } from '@/biometrics/TolvaneBiometrics';
 import { find } from '@/data/dependencies/injector/Registry';
 import { SigninSharedPreferenceProvider } from '@/data/provider/SigninSharedPreferenceProvider';
@@ -35,6 +36,7 @@ export class DeciderController {
   private readonly biometrics = find(TolvaneBiometrics);
   private readonly authTokenRepo = find(AuthTokenRepo);
   private readonly deciderRepository = find(DeciderRepository);
+  private readonly sessionKeys = find(SessionKeyGate);
 
   readonly action = new Rx<DeciderActionModel | null>(null);
   readonly loading = new Rx(false);
@@ -92,6 +94,10 @@ export class DeciderController {
       // Nothing was decided, so a check run again may decide.
       this.decided = false;
       throw error;
+    } finally {
+      // Every way but the biometric unlock leaves the persisted sign-in to the key that needs no
+      // prompt; the unlock has released or locked it already.
+      await this.sessionKeys.releaseWithoutPrompt();
     }
   }
 
@@ -148,6 +154,7 @@ export class DeciderController {
         return;
       case Decision.doNothing:
         this.authTokenRepo.clearToken();
+        this.sessionKeys.lock();
         this.action.set(new GoToSignIn());
         return;
     }

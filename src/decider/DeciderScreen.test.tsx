@@ -3,6 +3,7 @@ import { create } from 'react-test-renderer';
 
 import { AppController, RELAUNCH_COOLDOWN_MS } from '@/AppController';
 import { BiometricsUserStateModel } from '@/biometrics/BiometricsUserStateModel';
+import { SessionKeyGate } from '@/biometrics/SessionKeyGate';
 import { TolvaneBiometrics } from '@/biometrics/TolvaneBiometrics';
 import { getRegistry } from '@/data/dependencies/injector/Registry';
 import { SessionSharedPreferenceProvider } from '@/data/provider/SessionSharedPreferenceProvider';
@@ -23,6 +24,9 @@ import { navigation } from '@/routing/Navigation';
 import { FRAME_HOME, RELAUNCH_ROUTE, RouteName } from '@/routing/RouteName';
 import { tabs } from '@/ui/home/tabs';
 import { Logger } from '@/utils/logger/Logger';
+import { sessionKeyGateOver } from '@test/fakes/sessionKeyGateOver';
+import { biometricsOver } from '@test/fakes/biometricsOver';
+import { enrolledEntryText } from '@test/fakes/enrolledEntryText';
 import { FakeDeciderRepository, statusReply } from '@test/fakes/FakeDeciderRepository';
 import { FakeDeviceAuthentication } from '@test/fakes/FakeDeviceAuthentication';
 import { MemoryBiometricEntryStore } from '@test/fakes/MemoryBiometricEntryStore';
@@ -51,7 +55,8 @@ function setUp(stored: Stored = {}) {
   if (stored.dvla !== undefined) preferences.entries.set('dvla', String(stored.dvla));
   if (stored.signin !== undefined) secureStore.entries.set('signin', stored.signin);
   if (stored.enrolled) secureStore.entries.set('user_states', BiometricsUserStateModel.enolled);
-  entries.entries.set('to_authenticate', 'stored-id-token');
+  entries.entries.set('to_authenticate', enrolledEntryText('stored-id-token'));
+  const sessionKeys = sessionKeyGateOver(secureStore);
 
   const r = getRegistry();
   r.put(Logger, () => new RecordingLogger(), 'lazyRebuildable');
@@ -67,9 +72,11 @@ function setUp(stored: Stored = {}) {
   );
   r.put(
     TolvaneBiometrics,
-    () => new TolvaneBiometrics(secureStore, new FakeDeviceAuthentication(), tokenRepo, entries),
+    () =>
+      biometricsOver(secureStore, new FakeDeviceAuthentication(), tokenRepo, entries, sessionKeys),
     'lazyRebuildable',
   );
+  r.put(SessionKeyGate, () => sessionKeys, 'lazy');
   r.put(AuthTokenRepo, () => tokenRepo, 'lazyRebuildable');
   r.put(DeciderRepository, () => repository, 'lazyRebuildable');
   r.put(DeciderController, () => new DeciderController(), 'perLookup');

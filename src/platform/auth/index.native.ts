@@ -1,34 +1,30 @@
 // Phone implementation; the browser one is index.ts.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getApp } from 'firebase/app';
-import {
-  connectAuthEmulator,
-  getReactNativePersistence,
-  initializeAuth,
-  type Persistence,
-  type ReactNativeAsyncStorage,
-} from 'firebase/auth';
+import { connectAuthEmulator, initializeAuth } from 'firebase/auth';
 
 import { FirebaseAuthClient } from './FirebaseAuthClient';
-import type { AuthClient, AuthClientSettings } from './types';
-
-// The package's typings describe its browser entry; this function exists only in its React
-// Native entry, which Metro picks on phones.
-declare module 'firebase/auth' {
-  export function getReactNativePersistence(storage: ReactNativeAsyncStorage): Persistence;
-}
+import { sealedSessionPersistence } from './sealedSessionPersistence';
+import type { AuthClient, AuthClientSettings, SessionSeal } from './types';
 
 /**
  * The authentication client of the default app, which must be initialised first. Create it once
  * (the SDK refuses a second initialisation) and hand out that one object.
+ *
+ * The session is sealed with a key that the secure store or the biometric-protected entry keeps
+ * (a sealed session is larger than the secure store takes in one value) and the sealed text sits
+ * in the app's storage. Earlier versions kept it there in the clear under the SDK's own key; it
+ * is sealed and the clear copy deleted at the first read that may open it.
  */
-export function createAuthClient(settings: AuthClientSettings): AuthClient {
-  // Without this persistence the signed-in user would be lost at every restart.
-  const auth = initializeAuth(getApp(), {
-    persistence: getReactNativePersistence(AsyncStorage),
+export function createAuthClient(settings: AuthClientSettings, seal: SessionSeal): AuthClient {
+  const session = sealedSessionPersistence({
+    ...seal,
+    storage: AsyncStorage,
+    legacy: AsyncStorage,
   });
+  const auth = initializeAuth(getApp(), { persistence: session.persistence });
   if (settings.authEmulatorUrl !== undefined) {
     connectAuthEmulator(auth, settings.authEmulatorUrl, { disableWarnings: true });
   }
-  return new FirebaseAuthClient(auth);
+  return new FirebaseAuthClient(auth, session);
 }

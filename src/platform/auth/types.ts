@@ -1,5 +1,6 @@
 import { token } from '@/data/dependencies/injector/Registry';
 import type { DefaultFlavourConfig } from '@/flavour/DefaultFlavourConfig';
+import type { SessionCipher } from '@/platform/sessionCipher/types';
 
 /** An ID-token result: the token and its claims. */
 export type AuthIdTokenResult = {
@@ -18,6 +19,28 @@ export type AuthUser = {
 
 /** The configuration settings the authentication client is built from. */
 export type AuthClientSettings = Pick<DefaultFlavourConfig, 'authEmulatorUrl'>;
+
+/** What the persisted sign-in may be read with in this run, once it is released. */
+export type SessionKeyState =
+  /** Locked by the start-up prompt: the stored session reads as signed out and is kept as it is. */
+  | { readonly locked: true }
+  /** `key` is undefined while none is kept: a session sealed earlier cannot be opened. */
+  | { readonly locked: false; readonly key: string | undefined };
+
+/**
+ * The key that seals the persisted sign-in on the device. The session store's reads and writes
+ * wait until the start-up decision has released it.
+ */
+export interface SessionKeys {
+  current(): Promise<SessionKeyState>;
+  /** The released key, or a new one that is kept from now on; waits as `current` does. */
+  keyForWriting(): Promise<string>;
+  /** Calls back each time a locked session is unlocked later in the run; returns the undo. */
+  onUnlock(listener: () => void): () => void;
+}
+
+/** What the persisted sign-in is sealed with. */
+export type SessionSeal = { readonly keys: SessionKeys; readonly cipher: SessionCipher };
 
 /**
  * The hosted authentication service (Firebase Authentication) for the default app. Its

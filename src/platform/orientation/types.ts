@@ -3,4 +3,3 @@ export interface Orientation {
   /** Allows portrait-up only. */
   lockPortraitUp(): Promise<void>;
 }
-

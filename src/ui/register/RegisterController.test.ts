@@ -1,3 +1,4 @@
+import { biometricsOver } from '@test/fakes/biometricsOver';
 import { FakeAuthUser } from '@test/fakes/FakeAuthUser';
 import { FakeDeviceAuthentication } from '@test/fakes/FakeDeviceAuthentication';
 import { FakeHomeRepository, homeReply, httpFailure } from '@test/fakes/FakeHomeRepository';
@@ -42,7 +43,7 @@ function setUp({ deviceBiometrics = ['fingerprint'], userState }: Options = {}) 
   r.put(SigninSharedPreferenceProvider, () => signinPreferences, 'lazyRebuildable');
   r.put(
     TolvaneBiometrics,
-    () => new TolvaneBiometrics(secureStore, device, tokenRepo, new MemoryBiometricEntryStore()),
+    () => biometricsOver(secureStore, device, tokenRepo, new MemoryBiometricEntryStore()),
     'lazyRebuildable',
   );
   r.put(DeviceAuthentication, () => device, 'lazy');

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { biometricsOver } from '@test/fakes/biometricsOver';
 import { FakeAuthUser } from '@test/fakes/FakeAuthUser';
 import { FakeDeviceAuthentication } from '@test/fakes/FakeDeviceAuthentication';
 import { FakeHomeRepository, homeReply, httpFailure } from '@test/fakes/FakeHomeRepository';
@@ -49,7 +50,7 @@ async function showRegister(deviceBiometrics: BiometricType[] = ['fingerprint'])
   r.put(SigninSharedPreferenceProvider, () => preferences, 'lazyRebuildable');
   r.put(
     TolvaneBiometrics,
-    () => new TolvaneBiometrics(secureStore, device, tokenRepo, new MemoryBiometricEntryStore()),
+    () => biometricsOver(secureStore, device, tokenRepo, new MemoryBiometricEntryStore()),
     'lazyRebuildable',
   );
   r.put(DeviceAuthentication, () => device, 'lazy');

@@ -1,3 +1,4 @@
+import { biometricsOver } from '@test/fakes/biometricsOver';
 import { FakeAuthUser } from '@test/fakes/FakeAuthUser';
 import { FakeDeviceAuthentication } from '@test/fakes/FakeDeviceAuthentication';
 import { FakeHomeRepository, homeReply, httpFailure } from '@test/fakes/FakeHomeRepository';
@@ -48,7 +49,7 @@ function setUp({ deviceBiometrics = ['fingerprint'], userState }: Options = {}) 
   r.put(AuthTokenRepo, () => tokenRepo, 'lazyRebuildable');
   r.put(
     TolvaneBiometrics,
-    () => new TolvaneBiometrics(secureStore, device, tokenRepo, entries),
+    () => biometricsOver(secureStore, device, tokenRepo, entries),
     'lazyRebuildable',
   );
   r.put(DeviceAuthentication, () => device, 'lazy');

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
+import { biometricsOver } from '@test/fakes/biometricsOver';
 import { FakeAuthUser } from '@test/fakes/FakeAuthUser';
 import { FakeDeviceAuthentication } from '@test/fakes/FakeDeviceAuthentication';
 import { FakeHomeRepository, httpFailure } from '@test/fakes/FakeHomeRepository';
@@ -67,7 +68,7 @@ async function showSignIn({
   r.put(AuthTokenRepo, () => tokenRepo, 'lazyRebuildable');
   r.put(
     TolvaneBiometrics,
-    () => new TolvaneBiometrics(secureStore, device, tokenRepo, entries),
+    () => biometricsOver(secureStore, device, tokenRepo, entries),
     'lazyRebuildable',
   );
   r.put(DeviceAuthentication, () => device, 'lazy');

@@ -5,12 +5,16 @@ import { DioClient } from '@/data/dependencies/network/DioClient';
 import { FlavourConfig } from '@/flavour/FlavourConfig';
 import { DefaultFlavourConfig } from '@/flavour/DefaultFlavourConfig';
 import { FlavourProdConfig } from '@/flavour/FlavourProdConfig';
+import { createAuthClient } from '@/platform/auth';
 import { AuthClient } from '@/platform/auth/types';
 import { CrashReporter } from '@/platform/crashReporter/types';
 import { GoogleSignInClient } from '@/platform/googleSignIn/types';
 import { PushMessaging } from '@/platform/messaging/types';
 import { AnalyticsClient } from '@/platform/analytics/types';
 import { SessionManagementService } from '@/data/services/session_management/SessionManagementService';
+import { SessionKeyGate } from '@/biometrics/SessionKeyGate';
+import { TolvaneBiometrics } from '@/biometrics/TolvaneBiometrics';
+import { SessionCipher } from '@/platform/sessionCipher/types';
 import { TolvaneNotificationManager } from '@/data/dependencies/notifications/TolvaneNotificationManager';
 import { AppController } from '@/AppController';
 import { AuthTokenRepo } from '@/data/repo/remote/auth/AuthTokenRepo';
@@ -30,7 +34,7 @@ jest.mock('@/platform/firebase', () => ({
   firebaseDefaultApp: { initialize: jest.fn(() => Promise.resolve()) },
 }));
 jest.mock('@/platform/auth', () => ({
-  createAuthClient: () => ({ getIdToken: () => Promise.resolve(null) }),
+  createAuthClient: jest.fn(() => ({ getIdToken: () => Promise.resolve(null) })),
 }));
 jest.mock('@/platform/crashReporter', () => {
   const { MemoryCrashReporter } = jest.requireActual('@test/fakes/MemoryCrashReporter');
@@ -143,5 +147,20 @@ describe('initInjector', () => {
     expect(registry.find(DioClient).dio.defaults.baseURL).toBe(
       registry.find(FlavourConfig).baseUrl,
     );
+  });
+
+  it('seals the session with the one key gate that the biometric store unlocks', async () => {
+    const registry = await wired();
+    const gate = registry.find(SessionKeyGate);
+
+    expect(registry.find(SessionKeyGate)).toBe(gate);
+    expect(createAuthClient).toHaveBeenLastCalledWith(registry.find(FlavourConfig), {
+      keys: gate,
+      cipher: registry.find(SessionCipher),
+    });
+    // A failed unlock of the biometric store (nothing enrolled here) locks that same gate.
+    const released = gate.current();
+    await expect(registry.find(TolvaneBiometrics).readToken()).resolves.toBe(false);
+    await expect(released).resolves.toEqual({ locked: true });
   });
 });

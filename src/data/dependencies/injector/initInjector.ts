@@ -56,7 +56,10 @@ import { openPreferenceStore } from '@/platform/preferences';
 import { PreferenceStore } from '@/platform/preferences/types';
 import { createSecureStore } from '@/platform/secureStore';
 import { SecureStore } from '@/platform/secureStore/types';
+import { createSessionCipher } from '@/platform/sessionCipher';
+import { SessionCipher } from '@/platform/sessionCipher/types';
 import { ConsoleLogger, Logger } from '@/utils/logger/Logger';
+import { SessionKeyGate } from '@/biometrics/SessionKeyGate';
 import { TolvaneBiometrics } from '@/biometrics/TolvaneBiometrics';
 import { IntercomProvider } from '@/data/dependencies/intercom/IntercomProvider';
 import { TolvaneNotificationManager } from '@/data/dependencies/notifications/TolvaneNotificationManager';
@@ -135,6 +138,7 @@ export async function initInjector(): Promise<void> {
         find(DeviceAuthentication),
         find(AuthTokenRepo),
         find(BiometricEntryStore),
+        find(SessionKeyGate),
       ),
     'lazyRebuildable',
   );
@@ -142,6 +146,10 @@ export async function initInjector(): Promise<void> {
   r.put(SecureStore, () => createSecureStore(), 'lazy');
   // The biometric-protected entry, kept like the secure store that it extends.
   r.put(BiometricEntryStore, () => createBiometricEntryStore(), 'lazy');
+  // The key that seals the persisted sign-in, and the cipher it is used with; one of each for
+  // the whole run, since the authentication client is built with them.
+  r.put(SessionCipher, () => createSessionCipher(), 'lazy');
+  r.put(SessionKeyGate, () => new SessionKeyGate(find(SecureStore), find(SessionCipher)), 'lazy');
   // Not a row of its own in the wiring: the documents and temporary folders, kept like the
   // secure store.
   r.put(FileSystem, () => createFileSystem(), 'lazy');
@@ -160,7 +168,10 @@ export async function initInjector(): Promise<void> {
   r.put(CrashReporter, () => getCrashReporter(), 'perLookup');
   r.put(PushMessaging, () => getPushMessaging(), 'perLookup');
   // The SDK sets up authentication only once per app, so every lookup gives this one client.
-  const authClient = createAuthClient(find(FlavourConfig));
+  const authClient = createAuthClient(find(FlavourConfig), {
+    keys: find(SessionKeyGate),
+    cipher: find(SessionCipher),
+  });
   r.put(AuthClient, () => authClient, 'perLookup');
   r.put(GoogleSignInClient, () => createGoogleSignInClient(), 'perLookup');
   r.put(AnalyticsClient, () => getAnalyticsClient(), 'perLookup');

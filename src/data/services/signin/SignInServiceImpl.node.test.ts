@@ -8,11 +8,15 @@ import { getAuth as getAdminAuth } from 'firebase-admin/auth';
 import { deleteApp, getApp } from 'firebase/app';
 import { getAuth, signOut } from 'firebase/auth';
 
+import { SessionKeyGate } from '@/biometrics/SessionKeyGate';
 import { ErrorHandler } from '@/errors/ErrorHandler';
 import { createAuthClient } from '@/platform/auth';
 import type { AuthClient } from '@/platform/auth/types';
 import { firebaseDefaultApp } from '@/platform/firebase';
 import type { GoogleSignInClient } from '@/platform/googleSignIn/types';
+import { createSessionCipher } from '@/platform/sessionCipher';
+import { installMemoryLocalStorage } from '@test/fakes/installMemoryLocalStorage';
+import { MemorySecureStore } from '@test/fakes/MemorySecureStore';
 
 import { FirebaseClaims } from './FirebaseClaims';
 import { SignInServiceImpl } from './SignInServiceImpl';
@@ -37,7 +41,14 @@ beforeAll(async () => {
     firebaseProjectId: projectId,
     firebaseAppId: '1:000000000000:web:0000000000000000',
   });
-  auth = createAuthClient({ authEmulatorUrl: `http://${emulatorHost}` });
+  // A device without biometric sign-in: the session key is released at once.
+  installMemoryLocalStorage();
+  const keys = new SessionKeyGate(new MemorySecureStore(), createSessionCipher());
+  await keys.releaseWithoutPrompt();
+  auth = createAuthClient(
+    { authEmulatorUrl: `http://${emulatorHost}` },
+    { keys, cipher: createSessionCipher() },
+  );
 });
 
 beforeEach(() => signOut(getAuth()));

@@ -12,6 +12,8 @@ import { AppSettings } from '@/flavour/AppSettings';
 import { AuthClient } from '@/platform/auth/types';
 import { Logger } from '@/utils/logger/Logger';
 import { currentSuccessSnack } from '@/utils/ui/showSuccessSnack';
+import { biometricsOver } from '@test/fakes/biometricsOver';
+import { enrolledEntryText } from '@test/fakes/enrolledEntryText';
 import { FakeDeviceAuthentication } from '@test/fakes/FakeDeviceAuthentication';
 import { backendRefusal, FakeDVLARepository, httpReply } from '@test/fakes/FakeDVLARepository';
 import { FakeIdTokenAuthClient } from '@test/fakes/FakeIdTokenAuthClient';
@@ -36,7 +38,7 @@ function setUp(stored: Stored = {}) {
   const repository = new FakeDVLARepository();
   const authClient = new FakeIdTokenAuthClient();
   if (stored.enrolled) secureStore.entries.set('user_states', BiometricsUserStateModel.enolled);
-  entries.entries.set('to_authenticate', 'stored-id-token');
+  entries.entries.set('to_authenticate', enrolledEntryText('stored-id-token'));
   entries.promptOutcome = stored.prompt ?? 'authenticate';
   for (const [key, value] of Object.entries(stored.prefill ?? {})) {
     preferences.entries.set(key, JSON.stringify(value));
@@ -58,7 +60,7 @@ function setUp(stored: Stored = {}) {
   );
   r.put(
     TolvaneBiometrics,
-    () => new TolvaneBiometrics(secureStore, new FakeDeviceAuthentication(), tokenRepo, entries),
+    () => biometricsOver(secureStore, new FakeDeviceAuthentication(), tokenRepo, entries),
     'lazyRebuildable',
   );
   r.put(AuthClient, () => authClient, 'perLookup');

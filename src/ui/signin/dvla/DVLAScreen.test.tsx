@@ -16,6 +16,7 @@ import { FRAME_HOME, RouteName } from '@/routing/RouteName';
 import { Logger } from '@/utils/logger/Logger';
 import { currentToast } from '@/utils/ui/showErrorMessage';
 import { currentSuccessSnack } from '@/utils/ui/showSuccessSnack';
+import { biometricsOver } from '@test/fakes/biometricsOver';
 import { FakeDeviceAuthentication } from '@test/fakes/FakeDeviceAuthentication';
 import { backendRefusal, FakeDVLARepository } from '@test/fakes/FakeDVLARepository';
 import { FakeIdTokenAuthClient } from '@test/fakes/FakeIdTokenAuthClient';
@@ -66,7 +67,7 @@ async function showLinkScreen() {
   r.put(
     TolvaneBiometrics,
     () =>
-      new TolvaneBiometrics(
+      biometricsOver(
         secureStore,
         new FakeDeviceAuthentication(),
         tokenRepo,

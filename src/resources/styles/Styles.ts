@@ -6,6 +6,15 @@ export const brandBlue = '#315AA6';
 /** Action green, the colour of confirming buttons. */
 export const actionGreen = '#31A643';
 
+/** The soft grey shadow under the white cards of the record tabs. */
+export const softShadow = {
+  shadowColor: '#9E9E9E',
+  shadowOpacity: 0.3,
+  shadowRadius: 6,
+  shadowOffset: { width: 0, height: 2 },
+  elevation: 3,
+} as const;
+
 type AppTheme = {
   primary: string;
   secondary: string;

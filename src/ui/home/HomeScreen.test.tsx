@@ -13,6 +13,7 @@ import { DialogHost } from '@/utils/ui/DialogHost';
 import { dialogStack } from '@/utils/ui/showDialog';
 import { currentToast } from '@/utils/ui/showErrorMessage';
 import { clientFailure, LicenceFakes, recordJson } from '@test/home/licenceFakes';
+import { registerRecordTabs } from '@test/home/recordTabFakes';
 import { namedScreen } from '@test/renderApp';
 
 import { HomeController } from './HomeController';
@@ -32,6 +33,7 @@ beforeEach(() => {
   ScreenMetrics.init({ width: 390, height: 844 });
   tabs.set(new HomeModel({ drawerTitle: '', index: 0, icon: '', title: '' }));
   fakes = new LicenceFakes().register();
+  registerRecordTabs();
   // The tutorial has been seen: it stays out of the way of these tests.
   void fakes.menuTip.setShowMenuTip();
   controller = undefined;
@@ -140,7 +142,7 @@ describe('HomeScreen tabs', () => {
 
     await openHome();
 
-    expect(screen.getByLabelText('Tachograph card')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Digital Tachograph Card' })).toBeTruthy();
     expect(licenceControllers).toHaveLength(0);
   });
 
@@ -158,7 +160,7 @@ describe('HomeScreen tabs', () => {
     await act(async () => {
       controller?.changeTab(homeTabModel(1));
     });
-    expect(screen.getByLabelText('My points')).toBeTruthy();
+    expect(screen.getByText('Penalty points')).toBeTruthy();
     await act(async () => {
       controller?.changeTab(homeTabModel(0));
     });

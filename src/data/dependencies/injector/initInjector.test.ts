@@ -10,6 +10,10 @@ import { PushMessaging } from '@/platform/messaging/types';
 import { AnalyticsClient } from '@/platform/analytics/types';
 import { SessionManagementService } from '@/data/services/session_management/SessionManagementService';
 import { TolvaneNotificationManager } from '@/data/dependencies/notifications/TolvaneNotificationManager';
+import { PointsController } from '@/ui/home/points/PointsController';
+import { TermsConditionController } from '@/ui/home/profile/terms/TermsConditionController';
+import { TachocardController } from '@/ui/home/tachocard/TachocardController';
+import { VehicleController } from '@/ui/home/vehicle/VehicleController';
 
 import { initInjector } from './initInjector';
 import { OnLicenceDataExpired } from './OnLicenceDataExpired';
@@ -100,6 +104,18 @@ describe('initInjector', () => {
     const registry = await wired();
     expect(registry.find(GoogleSignInClient)).not.toBe(registry.find(GoogleSignInClient));
     expect(registry.find(OnLicenceDataExpired)).not.toBe(registry.find(OnLicenceDataExpired));
+  });
+
+  it.each([
+    ['points', PointsController],
+    ['licence categories', VehicleController],
+    ['tachograph card', TachocardController],
+    ['terms', TermsConditionController],
+  ] as const)('gives a new %s controller at every lookup', async (_name, key) => {
+    const registry = await wired();
+    const first = registry.find(key as never);
+    expect(first).toBeInstanceOf(key);
+    expect(registry.find(key as never)).not.toBe(first);
   });
 
   it('builds the authenticated client with the configured base URL', async () => {

@@ -15,6 +15,8 @@ import { TolvaneFirebaseAnalytics } from '@/utils/firebase/TolvaneFirebaseAnalyt
 import { Logger } from '@/utils/logger/Logger';
 import { Rx } from '@/utils/rx/Rx';
 
+import { loadSavedWallpaper } from '../loadSavedWallpaper';
+
 /**
  * The licence tab's controller: fetches the driver's record again (the one place that does),
  * downloads the licence photos and identifies the driver to the support chat.
@@ -48,13 +50,7 @@ export class LicenceController {
   readonly wallpaper = new Rx<string | null>(null);
 
   onInit(): void {
-    // No saved wallpaper (the usual case before one is picked) keeps the default.
-    this.homeRepository.getSavedWallpaper().then(
-      (text) => {
-        if (text !== '') this.wallpaper.trigger(text);
-      },
-      () => undefined,
-    );
+    loadSavedWallpaper(this.homeRepository, this.wallpaper);
   }
 
   /** Nothing: fetch the record. A record (the home frame's): show it without a request. */

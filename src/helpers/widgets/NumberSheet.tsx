@@ -7,13 +7,15 @@ import { brandBlue } from '@/resources/styles/Styles';
 import { hu, wu } from '@/utils/ui/ScreenMetrics';
 
 type Props = {
-  licenceNumber: string;
+  /** The line above the number, already translated. */
+  caption: string;
+  number: string;
   onCopy: () => void;
   onClose: () => void;
 };
 
-/** The licence number in large type, with a button that copies it; the sheet stays open. */
-export function LicenceNumberSheet({ licenceNumber, onCopy, onClose }: Props) {
+/** A card's number in large type, with a button that copies it; the sheet stays open. */
+export function NumberSheet({ caption, number, onCopy, onClose }: Props) {
   return (
     <Modal transparent visible animationType="slide" onRequestClose={onClose}>
       <Pressable
@@ -23,24 +25,22 @@ export function LicenceNumberSheet({ licenceNumber, onCopy, onClose }: Props) {
         onPress={onClose}
       />
       <View accessibilityViewIsModal style={[styles.sheet, { height: hu(42) }]}>
-        <View style={styles.handle} />
-        <Text style={[styles.caption, { fontSize: hu(2) }]}>
-          {tr('codeYoutDriverLicenceNumberText')}
-        </Text>
-        <View style={styles.numberBox}>
+        <View style={[styles.handle, { width: wu(30), height: hu(0.5) }]} />
+        <Text style={[styles.caption, { fontSize: hu(2) }]}>{caption}</Text>
+        <View style={[styles.numberBox, { width: wu(85), height: hu(15) }]}>
           <Text
             adjustsFontSizeToFit
             numberOfLines={1}
             style={[styles.number, { fontSize: wu(7.5) }]}
           >
-            {licenceNumber}
+            {number}
           </Text>
         </View>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={tr('codeCopiedToClipboardText')}
           onPress={onCopy}
-          style={styles.copy}
+          style={[styles.copy, { width: wu(70), height: hu(5.5) }]}
         >
           <CopyIcon size={20} color="#FFFFFF" />
           <Text style={[styles.copyText, { fontSize: hu(1.9) }]}>
@@ -60,37 +60,27 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     backgroundColor: '#FFFFFF',
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    paddingHorizontal: 24,
+    borderTopLeftRadius: 15,
+    borderTopRightRadius: 15,
     alignItems: 'center',
   },
-  handle: {
-    width: 44,
-    height: 5,
-    borderRadius: 3,
-    backgroundColor: '#D0D5DB',
-    marginTop: 10,
-    marginBottom: 24,
-  },
-  caption: { color: '#404040', fontFamily: Fonts.medium },
+  handle: { borderRadius: 3, backgroundColor: '#748A9D', marginTop: 10, marginBottom: 24 },
+  caption: { color: '#748A9D', fontFamily: Fonts.medium, textAlign: 'center' },
   numberBox: {
-    alignSelf: 'stretch',
-    marginVertical: 24,
-    paddingVertical: 16,
+    marginVertical: 20,
     paddingHorizontal: 12,
-    borderRadius: 12,
+    borderRadius: 15,
     backgroundColor: 'rgba(49,90,166,0.19)',
     alignItems: 'center',
+    justifyContent: 'center',
   },
   number: { color: brandBlue, fontFamily: Fonts.bold, letterSpacing: 1 },
   copy: {
     flexDirection: 'row',
     alignItems: 'center',
+    justifyContent: 'center',
     backgroundColor: brandBlue,
-    borderRadius: 8,
-    paddingHorizontal: 22,
-    paddingVertical: 12,
+    borderRadius: 5,
   },
   copyText: { color: '#FFFFFF', fontFamily: Fonts.semiBold, marginLeft: 10 },
 });

@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { CopyIcon } from '@/resources/images/CopyIcon';
 import { tr } from '@/resources/strings/tr';
 import { Fonts } from '@/resources/styles/Fonts';
-import { brandBlue } from '@/resources/styles/Styles';
+import { brandBlue, textGrey } from '@/resources/styles/Styles';
 import { hu, wu } from '@/utils/ui/ScreenMetrics';
 
 type Props = {
@@ -17,7 +17,7 @@ type Props = {
 /** A card's number in large type, with a button that copies it; the sheet stays open. */
 export function NumberSheet({ caption, number, onCopy, onClose }: Props) {
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={onClose}>
+    <Modal transparent visible animationType="slide" onRequestClose={onClose} aria-label={caption}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Close"
@@ -31,7 +31,7 @@ export function NumberSheet({ caption, number, onCopy, onClose }: Props) {
           <Text
             adjustsFontSizeToFit
             numberOfLines={1}
-            style={[styles.number, { fontSize: wu(7.5) }]}
+            style={[styles.number, { fontSize: numberSize(number) }]}
           >
             {number}
           </Text>
@@ -52,6 +52,14 @@ export function NumberSheet({ caption, number, onCopy, onClose }: Props) {
   );
 }
 
+/**
+ * Large type that a whole card number fits in: phones scale it down further to fit, the browser
+ * cannot, so the size follows the number's length (a bold capital or digit is about 0.8 em).
+ */
+function numberSize(number: string): number {
+  return Math.min(wu(7.5), (wu(85) - 24) / (0.8 * Math.max(number.length, 1)));
+}
+
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.54)' },
   sheet: {
@@ -65,7 +73,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   handle: { borderRadius: 3, backgroundColor: '#748A9D', marginTop: 10, marginBottom: 24 },
-  caption: { color: '#748A9D', fontFamily: Fonts.medium, textAlign: 'center' },
+  caption: { color: textGrey, fontFamily: Fonts.medium, textAlign: 'center' },
   numberBox: {
     marginVertical: 20,
     paddingHorizontal: 12,

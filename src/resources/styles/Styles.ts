@@ -6,14 +6,13 @@ export const brandBlue = '#315AA6';
 /** Action green, the colour of confirming buttons. */
 export const actionGreen = '#31A643';
 
-/** The soft grey shadow under the white cards of the record tabs. */
-export const softShadow = {
-  shadowColor: '#9E9E9E',
-  shadowOpacity: 0.3,
-  shadowRadius: 6,
-  shadowOffset: { width: 0, height: 2 },
-  elevation: 3,
-} as const;
+/*
+ * Shades for text that must stay readable: each is the nearest darker shade, of the same hue, of
+ * the colour the design gives, that reaches 4.5:1 against white (the design's own fall short).
+ */
+
+/** Grey body text on white (the design's 0xFF748A9D gives 3.58:1; this 4.52:1). */
+export const textGrey = '#63798D';
 
 type AppTheme = {
   primary: string;
@@ -48,3 +47,12 @@ export const Styles = {
     return theme;
   },
 };
+
+/** The soft grey shadow under the white cards of the record tabs. */
+export const softShadow = {
+  shadowColor: '#9E9E9E',
+  shadowOpacity: 0.3,
+  shadowRadius: 6,
+  shadowOffset: { width: 0, height: 2 },
+  elevation: 3,
+} as const;

@@ -4,7 +4,7 @@ import type { DisqualificationResponse } from '@/data/services/home/model/Disqua
 import { Chevron } from '@/resources/images/Chevron';
 import { tr } from '@/resources/strings/tr';
 import { Fonts } from '@/resources/styles/Fonts';
-import { brandBlue, softShadow } from '@/resources/styles/Styles';
+import { brandBlue, softShadow, textGrey } from '@/resources/styles/Styles';
 import { wu } from '@/utils/ui/ScreenMetrics';
 
 import { ExpansionTile } from './ExpansionTile';
@@ -12,6 +12,7 @@ import { periodText } from './periodText';
 
 type Props = { entry: DisqualificationResponse };
 
+/** The closed arrow's grey; the labels use the readable shade. */
 const grey = '#748A9D';
 const dark = '#3D322A';
 
@@ -76,7 +77,7 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', paddingLeft: 20, paddingVertical: 6 },
   last: { paddingBottom: 14 },
-  label: { color: grey, fontFamily: Fonts.medium, fontSize: 13 },
+  label: { color: textGrey, fontFamily: Fonts.medium, fontSize: 13 },
   value: { color: dark, fontFamily: Fonts.semiBold, fontSize: 14 },
   divider: { height: 2, backgroundColor: '#EEF1F4' },
 });

@@ -31,7 +31,7 @@ export function ExpansionTile({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={toggle}
         style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 12 }}
       >

@@ -16,7 +16,10 @@ import type { PointsController } from './PointsController';
 
 type Props = { entry: PointsResponse; index: number; controller: PointsController };
 
+/** The arrow's grey. */
 const grey = '#748A9D';
+/** The label's grey on the light panel (the design's 0xFF748A9D gives 3.24:1 there; this 4.56:1). */
+const labelGrey = '#5F7181';
 const dark = '#3D322A';
 const panel = '#F0F4F8';
 
@@ -87,7 +90,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
   value: { color: dark, fontFamily: Fonts.regular, fontSize: 14, paddingVertical: 2 },
   points: { color: dark, fontFamily: Fonts.bold, fontSize: 14 },
-  label: { color: grey, fontFamily: Fonts.medium, fontSize: 13, paddingTop: 4 },
+  label: { color: labelGrey, fontFamily: Fonts.medium, fontSize: 13, paddingTop: 4 },
   divider: { height: 1, backgroundColor: '#D5DDE5', marginHorizontal: 25 },
   innerDivider: { marginVertical: 8 },
   panel: { backgroundColor: panel, paddingHorizontal: 20, paddingVertical: 10 },

@@ -132,7 +132,7 @@ describe('PointsScreen', () => {
     ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
-    expect(tile('SP30, 3 Points, 18-09-2024')).toHaveProp('accessibilityState', { expanded: true });
+    expect(tile('SP30, 3 Points, 18-09-2024')).toBeExpanded();
   });
 
   it('points the arrow up only on the tile that last changed, while it is open', async () => {

@@ -2,27 +2,35 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MessageBorder } from '@/helpers/widgets/MessageBorder';
 import { Fonts } from '@/resources/styles/Fonts';
+import { textGrey } from '@/resources/styles/Styles';
 import { hu, wu } from '@/utils/ui/ScreenMetrics';
 
 import type { VehicleModal } from './VehicleModal';
 
 type Props = { category: VehicleModal; selected: boolean; onPress: () => void };
 
+/** The icons' tint and the chosen tile's shadow. */
 const grey = '#748A9D';
+/** The restrictions flag (the design's 0xFFEE2223 gives 4.30:1 on white; this 4.53:1). */
+const flagRed = '#E72122';
 
 /** One category in the strip: its icon, name and restrictions flag on a speech bubble. */
 export function CategoryTile({ category, selected, onPress }: Props) {
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={[category.category ?? '', category.restrictionsApply ?? '']
         .filter((part) => part !== '')
         .join(', ')}
-      accessibilityState={{ selected }}
+      aria-checked={selected}
       onPress={onPress}
-      style={[styles.tile, { width: wu(29) }, selected ? styles.selected : null]}
+      style={[styles.tile, { width: wu(29) }]}
     >
-      <MessageBorder showTail={selected} style={styles.bubble}>
+      <MessageBorder
+        showTail={selected}
+        shadowColor={selected ? grey : undefined}
+        style={styles.bubble}
+      >
         <View style={styles.column}>
           {category.iconUrl === undefined ? (
             <View style={{ width: wu(12), height: wu(7.5) }} />
@@ -48,16 +56,8 @@ export function CategoryTile({ category, selected, onPress }: Props) {
 
 const styles = StyleSheet.create({
   tile: { marginHorizontal: 6, marginVertical: 8 },
-  // The grey glow of the chosen tile: 0xFF748A9D at alpha 50 of 255, blur 7.
-  selected: {
-    shadowColor: grey,
-    shadowOpacity: 50 / 255,
-    shadowRadius: 3.5,
-    shadowOffset: { width: 0, height: 0 },
-    elevation: 4,
-  },
   bubble: { flex: 1 },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 6 },
-  name: { color: grey, fontFamily: Fonts.bold, textAlign: 'center' },
-  flag: { color: '#EE2223', fontFamily: Fonts.medium, textAlign: 'center' },
+  name: { color: textGrey, fontFamily: Fonts.bold, textAlign: 'center' },
+  flag: { color: flagRed, fontFamily: Fonts.medium, textAlign: 'center' },
 });

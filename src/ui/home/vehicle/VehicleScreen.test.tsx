@@ -33,20 +33,24 @@ function toggles(): string[] {
   return screen.queryAllByRole('tab').map((tab) => String(tab.props.accessibilityLabel));
 }
 
-function toggleOn(label: string): boolean {
-  return screen.getByRole('tab', { name: label }).props.accessibilityState.selected === true;
+function toggle(label: string) {
+  return screen.getByRole('tab', { name: label });
 }
 
-/** The strip's tiles by name, and which one is chosen (the one with the bubble's tail). */
+/**
+ * The strip's tiles by name, and which one is chosen: the one that carries the bubble's tail,
+ * which must also be the one a screen reader hears as checked.
+ */
 function tiles(): { names: string[]; chosen: string | undefined } {
-  const buttons = screen.queryAllByRole('button');
-  return {
-    names: buttons.map((tile) => String(tile.props.accessibilityLabel)),
-    chosen: buttons
-      .filter((tile) => within(tile).UNSAFE_getByType(MessageBorder).props.showTail === true)
-      .map((tile) => String(tile.props.accessibilityLabel))
-      .at(0),
-  };
+  const radios = screen.queryAllByRole('radio');
+  const label = (tile: (typeof radios)[number]) => String(tile.props.accessibilityLabel);
+  const withTail = radios.filter(
+    (tile) => within(tile).UNSAFE_getByType(MessageBorder).props.showTail === true,
+  );
+  const checked = radios.filter((tile) => tile.props.accessibilityState?.checked === true);
+  expect(checked.map(label)).toEqual(withTail.map(label));
+  expect(withTail.length).toBeLessThanOrEqual(1);
+  return { names: radios.map(label), chosen: withTail.map(label).at(0) };
 }
 
 async function press(element: Parameters<typeof fireEvent.press>[0]) {
@@ -64,8 +68,8 @@ describe('VehicleScreen toggles', () => {
     await show(entitlementsJson(changes));
 
     expect(toggles()).toEqual(labels);
-    expect(toggleOn('Full')).toBe(true);
-    expect(toggleOn('Provisional')).toBe(false);
+    expect(toggle('Full')).toBeSelected();
+    expect(toggle('Provisional')).not.toBeSelected();
   });
 
   it('shows no toggles, tiles or details before the first record', async () => {
@@ -110,7 +114,7 @@ describe('VehicleScreen categories', () => {
   it('chooses a tile on a tap and shows its details', async () => {
     await show(entitlementsJson());
 
-    await press(screen.getByRole('button', { name: 'BE' }));
+    await press(screen.getByRole('radio', { name: 'BE' }));
 
     expect(tiles().chosen).toBe('BE');
     expect(screen.getByText('Cars with a trailer')).toBeTruthy();
@@ -119,12 +123,12 @@ describe('VehicleScreen categories', () => {
 
   it('shows the provisional categories from the first tile when Provisional is pressed', async () => {
     await show(entitlementsJson());
-    await press(screen.getByRole('button', { name: 'BE' }));
+    await press(screen.getByRole('radio', { name: 'BE' }));
 
     await press(screen.getByRole('tab', { name: 'Provisional' }));
 
-    expect(toggleOn('Provisional')).toBe(true);
-    expect(toggleOn('Full')).toBe(false);
+    expect(toggle('Provisional')).toBeSelected();
+    expect(toggle('Full')).not.toBeSelected();
     expect(tiles()).toEqual({ names: ['A', 'D1, Restrictions apply'], chosen: 'A' });
     expect(screen.getByText('Motorcycles')).toBeTruthy();
   });
@@ -154,13 +158,13 @@ describe('VehicleScreen categories', () => {
   it('goes back to Full and its first tile whenever the home frame draws again', async () => {
     const frame = await show(entitlementsJson());
     await press(screen.getByRole('tab', { name: 'Provisional' }));
-    await press(screen.getByRole('button', { name: 'D1, Restrictions apply' }));
+    await press(screen.getByRole('radio', { name: 'D1, Restrictions apply' }));
     expect(tiles().chosen).toBe('D1, Restrictions apply');
 
     await frame.redraw();
 
-    expect(toggleOn('Full')).toBe(true);
-    expect(toggleOn('Provisional')).toBe(false);
+    expect(toggle('Full')).toBeSelected();
+    expect(toggle('Provisional')).not.toBeSelected();
     expect(tiles()).toEqual({
       names: ['B, Restrictions apply', 'BE'],
       chosen: 'B, Restrictions apply',

@@ -1,24 +1,27 @@
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { HomeData } from '@/data/services/home/model/HomeData';
 import { tr } from '@/resources/strings/tr';
 import { Fonts } from '@/resources/styles/Fonts';
-import { brandBlue, softShadow } from '@/resources/styles/Styles';
+import { brandBlue, softShadow, textGrey } from '@/resources/styles/Styles';
 import { useController } from '@/routing/useController';
 import { useRx } from '@/utils/ui/observe';
 import { hu, wu } from '@/utils/ui/ScreenMetrics';
 
 import { CategoryTile } from './CategoryTile';
-import { RestrictionsHtml } from './RestrictionsHtml';
 import { VehicleController } from './VehicleController';
+
+// The HTML renderer is large and only the detail card needs it: it loads when first shown,
+// off the start-up path.
+const RestrictionsHtml = lazy(() =>
+  import('./RestrictionsHtml').then((module) => ({ default: module.RestrictionsHtml })),
+);
 
 type Props = {
   /** The home frame's record when this tab was created; nothing before the first fetch. */
   homeData: HomeData | null;
 };
-
-const grey = '#748A9D';
 
 /**
  * The licence-categories tab: toggles for the full, provisional and CPC lists, a strip of the
@@ -72,7 +75,7 @@ function ToggleBar({
             key={label}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected: on }}
+            aria-selected={on}
             onPress={() => controller.onTabToggled(index, selection)}
             style={[styles.toggle, { minWidth: wu(100) / 3.5 }, on ? styles.toggleOn : null]}
           >
@@ -89,6 +92,8 @@ function CategoryStrip({ controller }: { controller: VehicleController }) {
   const selectedIndex = useRx(controller.selectedIndex);
   return (
     <ScrollView
+      accessibilityRole="radiogroup"
+      accessibilityLabel={tr('homeDrawerVehicles')}
       horizontal
       style={{ height: hu(18), flexGrow: 0 }}
       contentContainerStyle={[styles.strip, { paddingHorizontal: wu(2) }]}
@@ -116,7 +121,9 @@ function DetailCard({ controller }: { controller: VehicleController }) {
     <View style={[styles.card, { width: wu(90) }]}>
       {restrictions !== '' ? (
         <>
-          <RestrictionsHtml text={restrictions} width={wu(90) - 40} />
+          <Suspense fallback={null}>
+            <RestrictionsHtml text={restrictions} width={wu(90) - 40} />
+          </Suspense>
           <View style={{ height: 10 }} />
         </>
       ) : null}
@@ -157,7 +164,7 @@ const styles = StyleSheet.create({
     marginTop: 10,
     ...softShadow,
   },
-  date: { color: grey, fontFamily: Fonts.regular, fontSize: 14, paddingVertical: 2 },
+  date: { color: textGrey, fontFamily: Fonts.regular, fontSize: 14, paddingVertical: 2 },
   divider: { height: 2, backgroundColor: '#EEF1F4', marginHorizontal: 25, marginVertical: 10 },
-  description: { color: grey, fontFamily: Fonts.medium, fontSize: 14 },
+  description: { color: textGrey, fontFamily: Fonts.medium, fontSize: 14 },
 });

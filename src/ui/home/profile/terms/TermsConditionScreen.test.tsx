@@ -68,10 +68,8 @@ describe('TermsConditionScreen', () => {
     expect(shown()).toEqual([true, true, true]);
     await tap('DVLA terms & conditions');
     expect(shown()).toEqual([true, true, false]);
-    expect(section('App terms & conditions')).toHaveProp('accessibilityState', { expanded: true });
-    expect(section('DVLA terms & conditions')).toHaveProp('accessibilityState', {
-      expanded: false,
-    });
+    expect(section('App terms & conditions')).toBeExpanded();
+    expect(section('DVLA terms & conditions')).toBeCollapsed();
   });
 
   it('goes back to the screen that opened it', async () => {

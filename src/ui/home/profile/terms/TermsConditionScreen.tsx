@@ -7,7 +7,7 @@ import { Chevron } from '@/resources/images/Chevron';
 import { ShadowArt } from '@/resources/images/ShadowArt';
 import { tr } from '@/resources/strings/tr';
 import { Fonts } from '@/resources/styles/Fonts';
-import { brandBlue } from '@/resources/styles/Styles';
+import { brandBlue, textGrey } from '@/resources/styles/Styles';
 import { navigation } from '@/routing/Navigation';
 import { useController } from '@/routing/useController';
 import { hu, wu } from '@/utils/ui/ScreenMetrics';
@@ -20,8 +20,6 @@ const sections = [
   ['privacyHeading', 'privacyDescrip'],
   ['dvlaTermsConditions', 'dvlaTermsConditionsDescrip'],
 ] as const;
-
-const textBlue = '#748A9D';
 
 /** The app's legal texts in three sections, each opened and closed on its own. */
 export function TermsConditionScreen() {
@@ -64,12 +62,12 @@ function Section({ heading, text }: { heading: string; text: string }) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={heading}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen(!open)}
         style={styles.heading}
       >
         <Text style={styles.headingText}>{heading}</Text>
-        <Chevron direction={open ? 'up' : 'down'} size={24} color={textBlue} />
+        <Chevron direction={open ? 'up' : 'down'} size={24} color={textGrey} />
       </Pressable>
       {open ? <Text style={styles.text}>{text}</Text> : null}
     </View>
@@ -101,9 +99,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 16,
   },
-  headingText: { flex: 1, color: textBlue, fontFamily: Fonts.bold, fontSize: 16 },
+  headingText: { flex: 1, color: textGrey, fontFamily: Fonts.bold, fontSize: 16 },
   text: {
-    color: textBlue,
+    color: textGrey,
     fontFamily: Fonts.regular,
     fontSize: 14,
     lineHeight: 21,

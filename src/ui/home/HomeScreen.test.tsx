@@ -12,6 +12,7 @@ import { ScreenMetrics } from '@/utils/ui/ScreenMetrics';
 import { DialogHost } from '@/utils/ui/DialogHost';
 import { dialogStack } from '@/utils/ui/showDialog';
 import { currentToast } from '@/utils/ui/showErrorMessage';
+import { entitlementsJson } from '@test/home/entitlementsJson';
 import { clientFailure, LicenceFakes, recordJson } from '@test/home/licenceFakes';
 import { registerRecordTabs } from '@test/home/recordTabFakes';
 import { namedScreen } from '@test/renderApp';
@@ -165,6 +166,38 @@ describe('HomeScreen tabs', () => {
       controller?.changeTab(homeTabModel(0));
     });
     expect(licenceControllers).toHaveLength(2);
+  });
+
+  it('keeps the categories chosen while the drawer opens and closes; choosing the tab again resets them', async () => {
+    tabs.set(homeTabModel(1));
+    const home = await openHome();
+    await act(async () => {
+      home.updateHomeData(record(entitlementsJson()));
+    });
+    await act(async () => {
+      home.changeTab(homeTabModel(2));
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByRole('tab', { name: 'Provisional' }));
+    });
+    expect(screen.getByRole('tab', { name: 'Provisional' })).toBeSelected();
+
+    await openDrawer();
+    // The back action closes the drawer without choosing a tab.
+    await act(async () => {
+      pressBack();
+    });
+    await pass();
+    expect(screen.queryByRole('button', { name: 'Profile' })).toBeNull();
+    expect(screen.getByRole('tab', { name: 'Provisional' })).toBeSelected();
+
+    await openDrawer();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Entitlements' }));
+    });
+    await pass();
+    expect(screen.getByRole('tab', { name: 'Full' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Provisional' })).not.toBeSelected();
   });
 
   it('refuses the back action', async () => {

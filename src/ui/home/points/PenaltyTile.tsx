@@ -34,7 +34,9 @@ export function PenaltyTile({ entry, index, controller }: Props) {
   const camera = offenceIcon(entry.pointCategory) === 'camera';
   return (
     <ExpansionTile
-      label={[entry.pointCategory ?? '', points, entry.pointsDate ?? ''].join(', ')}
+      label={[entry.pointCategory ?? '', points, entry.pointsDate ?? '']
+        .filter((part) => part !== '')
+        .join(', ')}
       style={[styles.box, { width: wu(90) }]}
       onExpansionChanged={(open) => controller.onExpansionChanged(open, index)}
       arrow={() => (

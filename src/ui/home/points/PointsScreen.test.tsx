@@ -69,7 +69,7 @@ function tile(label: string) {
 
 /** Which way each penalty tile's arrow points, in list order. */
 function penaltyArrows(): string[] {
-  return ['SP30, 3 Points, 18-09-2024', 'CU80, 3 Points, 18-09-2024', ', 3 Points, 18-09-2024'].map(
+  return ['SP30, 3 Points, 18-09-2024', 'CU80, 3 Points, 18-09-2024', '3 Points, 18-09-2024'].map(
     (label) => String(within(tile(label)).UNSAFE_getByType(Chevron).props.direction),
   );
 }
@@ -99,7 +99,7 @@ describe('PointsScreen', () => {
     expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
       'SP30, 3 Points, 18-09-2024',
       'CU80, 3 Points, 18-09-2024',
-      ', 3 Points, 18-09-2024',
+      '3 Points, 18-09-2024',
       'DR10,  12 Months',
       // A disqualification the backend marks as not for show is listed like any other.
       'IN10, 6 Months',
@@ -113,7 +113,7 @@ describe('PointsScreen', () => {
       within(tile('SP30, 3 Points, 18-09-2024')).getByLabelText('Speeding offence'),
     ).toBeTruthy();
     expect(within(tile('CU80, 3 Points, 18-09-2024')).getByLabelText('Other offence')).toBeTruthy();
-    expect(within(tile(', 3 Points, 18-09-2024')).getByLabelText('Other offence')).toBeTruthy();
+    expect(within(tile('3 Points, 18-09-2024')).getByLabelText('Other offence')).toBeTruthy();
   });
 
   it('opens a penalty tile onto its reason, dates and office', async () => {
@@ -139,7 +139,7 @@ describe('PointsScreen', () => {
     await renderTab(() => <PointsScreen homeData={record()} />);
     const controller = controllers.points.at(-1);
 
-    await press(', 3 Points, 18-09-2024');
+    await press('3 Points, 18-09-2024');
     expect(penaltyArrows()).toEqual(['down', 'down', 'up']);
 
     await press('SP30, 3 Points, 18-09-2024');

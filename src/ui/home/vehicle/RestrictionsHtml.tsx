@@ -10,7 +10,7 @@ type Props = { text: string; width: number };
 
 /**
  * What the backend's HTML may not do here: run code, load anything (pictures, frames, media,
- * styles sheets) or change where links point.
+ * style sheets) or change where links point.
  */
 const ignoredDomTags = [
   'script',
@@ -29,8 +29,6 @@ const ignoredDomTags = [
   'iframe',
   'object',
   'embed',
-  'canvas',
-  'form',
 ];
 
 const webAddress = /^https?:\/\//i;

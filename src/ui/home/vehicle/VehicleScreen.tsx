@@ -37,6 +37,7 @@ export function VehicleScreen({ homeData }: Props) {
     return { two, three: [...two, tr('vehicleTabCpcTitle')] };
   });
 
+  // No dependency list: every draw of this screen hands the record over again.
   useEffect(() => {
     controller.setHomeData(given);
   });

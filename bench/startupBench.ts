@@ -195,17 +195,23 @@ async function serve(folder: string): Promise<{ url: string; server: ChildProces
   }
 }
 
-/** The JavaScript bundles of an exported web build, gzipped as a server would send them. */
-function bundleSizes(folder: string): { raw: number; gzip: number } {
+type Size = { raw: number; gzip: number };
+
+/**
+ * The JavaScript bundles of an exported web build, gzipped as a server would send them: the
+ * entry bundle, which start-up loads, and the chunks split off it, which load on first use.
+ */
+function bundleSizes(folder: string): { entry: Size; chunks: Size } {
   const bundles = path.join(folder, '_expo/static/js/web');
-  let raw = 0;
-  let gzip = 0;
+  const entry = { raw: 0, gzip: 0 };
+  const chunks = { raw: 0, gzip: 0 };
   for (const name of readdirSync(bundles).filter((file) => file.endsWith('.js'))) {
     const content = readFileSync(path.join(bundles, name));
-    raw += content.length;
-    gzip += gzipSync(content).length;
+    const size = name.startsWith('index-') ? entry : chunks;
+    size.raw += content.length;
+    size.gzip += gzipSync(content).length;
   }
-  return { raw, gzip };
+  return { entry, chunks };
 }
 
 function median(values: readonly number[]): number {
@@ -258,9 +264,11 @@ async function main(): Promise<void> {
           `   (${blankTimes.map((time) => time.toFixed(0)).join(', ')})`,
         `  ratio                                                         ${(tolvane / blankMedian).toFixed(2)}×`,
         '',
-        'JavaScript bundle, gzip (raw):',
-        `  Tolvane              ${kilobytes(tolvaneSize.gzip)}   (${kilobytes(tolvaneSize.raw)})`,
-        `  blank Expo web app   ${kilobytes(blankSize.gzip)}   (${kilobytes(blankSize.raw)})`,
+        'JavaScript loaded at start-up, gzip (raw):',
+        `  Tolvane              ${kilobytes(tolvaneSize.entry.gzip)}   (${kilobytes(tolvaneSize.entry.raw)})`,
+        `  blank Expo web app   ${kilobytes(blankSize.entry.gzip)}   (${kilobytes(blankSize.entry.raw)})`,
+        'JavaScript split off, loaded on first use, gzip (raw):',
+        `  Tolvane              ${kilobytes(tolvaneSize.chunks.gzip)}   (${kilobytes(tolvaneSize.chunks.raw)})`,
       ].join('\n'),
     );
   } finally {

@@ -7,6 +7,7 @@ import { cors } from './cors';
 import { HttpError } from './HttpError';
 import { DriverRecords } from './records/DriverRecords';
 import type { LicenceClaims } from './records/LicenceClaims';
+import { categoryIconRoutes } from './routes/categoryIconRoutes';
 import { healthRoutes } from './routes/healthRoutes';
 import { licencePhotoRoutes } from './routes/licencePhotoRoutes';
 import { licenceToEmailRoutes } from './routes/licenceToEmailRoutes';
@@ -87,6 +88,7 @@ export function buildServer(deps: ServerDeps): FastifyInstance {
   const { controls } = deps;
   healthRoutes(app);
   statusRoutes(app, controls);
+  categoryIconRoutes(app);
   mylicenceRoutes(app, { records, claims, controls });
   licenceToEmailRoutes(app, records);
   updateInviteRoutes(app, records);

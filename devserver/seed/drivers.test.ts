@@ -58,6 +58,22 @@ describe('the seeded drivers', () => {
     });
   });
 
+  it("give the full driver the record tabs' edge cases", () => {
+    const record = read(drivers.full.record);
+    const codes = record.pointsResponse?.map((entry) => entry.pointCategory);
+    expect(codes).toContain('SP30');
+    expect(codes?.some((code) => code?.startsWith('SP') === false)).toBe(true);
+    expect(record.disqualificationResponse?.[0]?.disqualificationPeriod).toContain(':');
+    const restrictions = record.fullResponse?.map((entry) => entry.restrictionsText ?? '');
+    expect(
+      restrictions?.some((html) => html.includes('<script>') && html.includes('<a href=')),
+    ).toBe(true);
+  });
+
+  it('give the unverified driver two toggles on the categories tab: no CPC entitlement', () => {
+    expect(read(drivers.unverified.record).cpcResponse).toEqual([]);
+  });
+
   it('give the unverified driver the verify prompt', () => {
     expect(read(drivers.unverified.record)).toMatchObject({
       validatedLicence: false,

@@ -53,6 +53,12 @@ const prices: JsonValue = [
 
 const glassesRestriction = '<ul><li>01 - Eyesight correction (glasses or contact lenses)</li></ul>';
 
+/** Restriction HTML that the app must show inert: the script never runs, the link opens on a tap. */
+export const restrictionWithScriptAndLink =
+  '<p>What the codes mean: <a href="https://www.gov.uk/driving-licence-codes">driving licence codes</a></p>' +
+  '<script>window.alert("The restriction script ran")</script>' +
+  glassesRestriction;
+
 function company(id: string, name: string): JsonValue {
   return { id, name, primaryUserId: `user-${id}` };
 }
@@ -139,7 +145,7 @@ const full: SeededDriver = {
         fullValidTo: '10-03-2031',
         description: 'Vehicles over 3,500 kg with a trailer up to 750 kg',
         restrictionsApply: 'Restrictions apply',
-        restrictionsText: glassesRestriction,
+        restrictionsText: restrictionWithScriptAndLink,
       },
       {
         fullCategoryCode: 'cat-AM',

@@ -1,5 +1,6 @@
 import { ForgotPwdScreen } from '@/ui/forgotPwd/ForgotPwdScreen';
 import { HomeScreen } from '@/ui/home/HomeScreen';
+import { TermsConditionScreen } from '@/ui/home/profile/terms/TermsConditionScreen';
 import { IntroSliderScreen } from '@/ui/intro_slider/IntroSliderScreen';
 import { RegisterScreen } from '@/ui/register/RegisterScreen';
 import { DVLAScreen } from '@/ui/signin/dvla/DVLAScreen';
@@ -22,6 +23,7 @@ export function getPages(): readonly RouteEntry[] {
     { name: RouteName.register, screen: RegisterScreen },
     { name: RouteName.dvla, screen: DVLAScreen },
     { name: RouteName.home, screen: HomeScreen },
+    { name: RouteName.termsCondition, screen: TermsConditionScreen },
   ];
   return pages;
 }

@@ -56,3 +56,12 @@ export const Styles = {
     return theme;
   },
 };
+
+/** The soft grey shadow under the white cards of the record tabs. */
+export const softShadow = {
+  shadowColor: '#9E9E9E',
+  shadowOpacity: 0.3,
+  shadowRadius: 6,
+  shadowOffset: { width: 0, height: 2 },
+  elevation: 3,
+} as const;

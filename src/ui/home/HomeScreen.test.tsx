@@ -13,7 +13,9 @@ import { ScreenMetrics } from '@/utils/ui/ScreenMetrics';
 import { DialogHost } from '@/utils/ui/DialogHost';
 import { dialogStack } from '@/utils/ui/showDialog';
 import { currentToast } from '@/utils/ui/showErrorMessage';
+import { entitlementsJson } from '@test/home/entitlementsJson';
 import { clientFailure, LicenceFakes, recordJson } from '@test/home/licenceFakes';
+import { registerRecordTabs } from '@test/home/recordTabFakes';
 import { namedScreen } from '@test/renderApp';
 
 import { HomeController } from './HomeController';
@@ -33,6 +35,7 @@ beforeEach(() => {
   ScreenMetrics.init({ width: 390, height: 844 });
   tabs.set(new HomeModel({ drawerTitle: '', index: 0, icon: '', title: '' }));
   fakes = new LicenceFakes().register();
+  registerRecordTabs();
   // The tutorial has been seen: it stays out of the way of these tests.
   void fakes.menuTip.setShowMenuTip();
   controller = undefined;
@@ -145,7 +148,7 @@ describe('HomeScreen tabs', () => {
 
     await openHome();
 
-    expect(screen.getByLabelText('Tachograph card')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Digital Tachograph Card' })).toBeTruthy();
     expect(licenceControllers).toHaveLength(0);
   });
 
@@ -163,11 +166,43 @@ describe('HomeScreen tabs', () => {
     await act(async () => {
       controller?.changeTab(homeTabModel(1));
     });
-    expect(screen.getByLabelText('My points')).toBeTruthy();
+    expect(screen.getByText('Penalty points')).toBeTruthy();
     await act(async () => {
       controller?.changeTab(homeTabModel(0));
     });
     expect(licenceControllers).toHaveLength(2);
+  });
+
+  it('keeps the categories chosen while the drawer opens and closes; choosing the tab again resets them', async () => {
+    tabs.set(homeTabModel(1));
+    const home = await openHome();
+    await act(async () => {
+      home.updateHomeData(record(entitlementsJson()));
+    });
+    await act(async () => {
+      home.changeTab(homeTabModel(2));
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByRole('tab', { name: 'Provisional' }));
+    });
+    expect(screen.getByRole('tab', { name: 'Provisional' })).toBeSelected();
+
+    await openDrawer();
+    // The back action closes the drawer without choosing a tab.
+    await act(async () => {
+      pressBack();
+    });
+    await pass();
+    expect(screen.queryByRole('button', { name: 'Profile' })).toBeNull();
+    expect(screen.getByRole('tab', { name: 'Provisional' })).toBeSelected();
+
+    await openDrawer();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Entitlements' }));
+    });
+    await pass();
+    expect(screen.getByRole('tab', { name: 'Full' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Provisional' })).not.toBeSelected();
   });
 
   it('refuses the back action', async () => {

@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { createRef, useCallback, useLayoutEffect, useState, type ReactNode } from 'react';
+import { createRef, memo, useCallback, useLayoutEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -26,8 +26,11 @@ import { HomeController } from './HomeController';
 import { HomeDrawer } from './HomeDrawer';
 import { homeTabModel, type TabIndex } from './homeTabModel';
 import { LicenceScreen } from './licence/LicenceScreen';
+import { PointsScreen } from './points/PointsScreen';
 import { RejectDialog } from './RejectDialog';
+import { TachoCardScreen } from './tachocard/TachoCardScreen';
 import { tabs } from './tabs';
+import { VehicleScreen } from './vehicle/VehicleScreen';
 
 /**
  * The home frame: one tab at a time under the app bar, the drawer of tabs, and the consent
@@ -68,7 +71,15 @@ export function HomeScreen() {
   return (
     <View style={styles.page}>
       <AppBar title={tab.title} onMenu={() => setDrawerOpen(true)} />
-      <View style={styles.body}>{buildTabScreen(tab, record, controller)}</View>
+      <View style={styles.body}>
+        <TabBody
+          tab={tab}
+          record={record}
+          controller={controller}
+          tabVersion={tabs.version}
+          recordVersion={controller.homeData.version}
+        />
+      </View>
       <HomeDrawer
         open={drawerOpen}
         record={record}
@@ -142,6 +153,26 @@ function AppBar({ title, onMenu }: { title: string; onMenu: () => void }) {
   );
 }
 
+type TabBodyProps = {
+  tab: HomeModel;
+  record: HomeData | null;
+  controller: HomeController;
+  tabVersion: number;
+  recordVersion: number;
+};
+
+/**
+ * The shown tab, drawn again only when the tab or the record is published, not when the drawer
+ * moves: a tab that takes its record again at each of its draws would lose the driver's choices.
+ */
+const TabBody = memo(
+  function TabBody({ tab, record, controller }: TabBodyProps) {
+    return buildTabScreen(tab, record, controller);
+  },
+  (before, after) =>
+    before.tabVersion === after.tabVersion && before.recordVersion === after.recordVersion,
+);
+
 /** The tab screen of the index, keyed by its kind: a tab shown again keeps its state. */
 function buildTabScreen(
   tab: HomeModel,
@@ -160,6 +191,9 @@ function buildTabScreen(
       />
     );
   }
+  if (kind === 1) return <PointsScreen key="points" homeData={record} />;
+  if (kind === 2) return <VehicleScreen key="vehicle" homeData={record} />;
+  if (kind === 9) return <TachoCardScreen key="tachocard" homeData={record} />;
   return <EmptyTab key={`tab-${kind}`} title={homeTabModel(kind).title} />;
 }
 

@@ -23,6 +23,10 @@ import { RouteName } from '@/routing/RouteName';
 import { Logger } from '@/utils/logger/Logger';
 import { RecordingLogger } from '@test/fakes/RecordingLogger';
 import { namedScreen, renderStack } from '@test/renderApp';
+import { PointsController } from '@/ui/home/points/PointsController';
+import { TermsConditionController } from '@/ui/home/profile/terms/TermsConditionController';
+import { TachocardController } from '@/ui/home/tachocard/TachocardController';
+import { VehicleController } from '@/ui/home/vehicle/VehicleController';
 
 import { initInjector } from './initInjector';
 import { OnLicenceDataExpired } from './OnLicenceDataExpired';
@@ -140,6 +144,18 @@ describe('initInjector', () => {
     expect(registry.find(AuthTokenRepo)).toBe(holder);
     await expect(registry.find(AuthTokenRepo).getToken()).resolves.toBe('id-token-1');
     expect(registry.find(DioClient)).toBe(client);
+  });
+
+  it.each([
+    ['points', PointsController],
+    ['licence categories', VehicleController],
+    ['tachograph card', TachocardController],
+    ['terms', TermsConditionController],
+  ] as const)('gives a new %s controller at every lookup', async (_name, key) => {
+    const registry = await wired();
+    const first = registry.find(key as never);
+    expect(first).toBeInstanceOf(key);
+    expect(registry.find(key as never)).not.toBe(first);
   });
 
   it('builds the authenticated client with the configured base URL', async () => {

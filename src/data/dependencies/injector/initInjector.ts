@@ -83,6 +83,10 @@ import { RegisterController } from '@/ui/register/RegisterController';
 import { ForgotPwdController } from '@/ui/forgotPwd/ForgotPwdController';
 import { HomeController } from '@/ui/home/HomeController';
 import { LicenceController } from '@/ui/home/licence/LicenceController';
+import { PointsController } from '@/ui/home/points/PointsController';
+import { TermsConditionController } from '@/ui/home/profile/terms/TermsConditionController';
+import { TachocardController } from '@/ui/home/tachocard/TachocardController';
+import { VehicleController } from '@/ui/home/vehicle/VehicleController';
 
 import { initUiInjector } from './initUiInjector';
 import { OnLicenceDataExpired } from './OnLicenceDataExpired';
@@ -162,7 +166,11 @@ export async function initInjector(): Promise<void> {
   r.put(RegisterController, () => new RegisterController(), 'perLookup');
   r.put(DVLAController, () => new DVLAController(), 'perLookup');
   r.put(ForgotPwdController, () => new ForgotPwdController(), 'perLookup');
+  r.put(VehicleController, () => new VehicleController(), 'perLookup');
+  r.put(PointsController, () => new PointsController(), 'perLookup');
   r.put(LicenceController, () => new LicenceController(), 'perLookup');
+  r.put(TachocardController, () => new TachocardController(), 'perLookup');
+  r.put(TermsConditionController, () => new TermsConditionController(), 'perLookup');
 
   await firebaseDefaultApp.initialize(find(FlavourConfig));
   r.put(CrashReporter, () => getCrashReporter(), 'perLookup');

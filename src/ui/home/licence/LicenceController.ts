@@ -15,6 +15,8 @@ import { TolvaneFirebaseAnalytics } from '@/utils/firebase/TolvaneFirebaseAnalyt
 import { Logger } from '@/utils/logger/Logger';
 import { Rx } from '@/utils/rx/Rx';
 
+import { loadSavedWallpaper } from '../loadSavedWallpaper';
+
 /**
  * The licence tab's controller: fetches the driver's record again (the one place that does),
  * downloads the licence photos and identifies the driver to the support chat.
@@ -51,13 +53,7 @@ export class LicenceController {
   private closed = false;
 
   onInit(): void {
-    // No saved wallpaper (the usual case before one is picked) keeps the default.
-    this.homeRepository.getSavedWallpaper().then(
-      (text) => {
-        if (text !== '') this.wallpaper.trigger(text);
-      },
-      () => undefined,
-    );
+    loadSavedWallpaper(this.homeRepository, this.wallpaper);
   }
 
   onClose(): void {

@@ -4,11 +4,12 @@ import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } 
 import { find } from '@/data/dependencies/injector/Registry';
 import type { MenuTipSharedPreferenceProvider } from '@/data/provider/MenuTipSharedPreferenceProvider';
 import type { HomeData } from '@/data/services/home/model/HomeData';
+import { CardWallpaper } from '@/helpers/widgets/CardWallpaper';
 import { CustomDialogue } from '@/helpers/widgets/CustomDialogue';
 import { FullScreenLoading } from '@/helpers/widgets/FullScreenLoading';
 import { GlassMorphism } from '@/helpers/widgets/GlassMorphism';
+import { NumberSheet } from '@/helpers/widgets/NumberSheet';
 import { Clipboard } from '@/platform/clipboard/types';
-import { DefaultWallpaper } from '@/resources/images/DefaultWallpaper';
 import { ErrorIcon } from '@/resources/images/ErrorIcon';
 import { IntercomIcon } from '@/resources/images/IntercomIcon';
 import { VerifiedBadge } from '@/resources/images/VerifiedBadge';
@@ -29,7 +30,6 @@ import { CardPlaceholder } from './CardPlaceholder';
 import { CoachMarkOverlay, type CoachMarkTarget } from './CoachMarkOverlay';
 import { FullLicenceImageDialog } from './FullLicenceImageDialog';
 import { LicenceController } from './LicenceController';
-import { LicenceNumberSheet } from './LicenceNumberSheet';
 import { useMenuTip } from './useMenuTip';
 
 type Props = {
@@ -284,16 +284,7 @@ export function LicenceScreen(props: Props) {
 
   return (
     <View style={styles.page}>
-      {wallpaper !== null && wallpaper !== '' ? (
-        <Image
-          accessibilityIgnoresInvertColors
-          source={{ uri: `data:image/png;base64,${wallpaper}` }}
-          resizeMode="cover"
-          style={StyleSheet.absoluteFill}
-        />
-      ) : (
-        <DefaultWallpaper />
-      )}
+      <CardWallpaper base64={wallpaper} />
       <ScrollView
         contentContainerStyle={styles.content}
         refreshControl={
@@ -332,8 +323,9 @@ export function LicenceScreen(props: Props) {
       ) : null}
       <FullScreenLoading color="#FFFFFF" visible={loading} />
       {numberSheet ? (
-        <LicenceNumberSheet
-          licenceNumber={licence?.licenceNumber ?? ''}
+        <NumberSheet
+          caption={tr('codeYoutDriverLicenceNumberText')}
+          number={licence?.licenceNumber ?? ''}
           onCopy={copyLicenceNumber}
           onClose={() => setNumberSheet(false)}
         />

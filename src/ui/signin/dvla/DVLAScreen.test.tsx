@@ -11,6 +11,8 @@ import { AuthTokenRepoImpl } from '@/data/repo/remote/auth/AuthTokenRepoImpl';
 import { DVLARepository } from '@/data/repo/signin/dvla/DVLARepository';
 import { AppSettings } from '@/flavour/AppSettings';
 import { AuthClient } from '@/platform/auth/types';
+import { TermsConditionController } from '@/ui/home/profile/terms/TermsConditionController';
+import { TermsConditionScreen } from '@/ui/home/profile/terms/TermsConditionScreen';
 import { navigation } from '@/routing/Navigation';
 import { FRAME_HOME, RouteName } from '@/routing/RouteName';
 import { Logger } from '@/utils/logger/Logger';
@@ -33,7 +35,7 @@ const routes = [
   namedScreen(RouteName.signin),
   { name: RouteName.dvla, screen: DVLAScreen },
   namedScreen(RouteName.home),
-  namedScreen(RouteName.termsCondition),
+  { name: RouteName.termsCondition, screen: TermsConditionScreen },
 ];
 
 async function settle() {
@@ -77,6 +79,7 @@ async function showLinkScreen() {
   );
   r.put(AuthClient, () => new FakeIdTokenAuthClient(), 'perLookup');
   r.put(DVLAController, () => new DVLAController(), 'perLookup');
+  r.put(TermsConditionController, () => new TermsConditionController(), 'perLookup');
   renderStack(routes);
   await act(async () => {
     void navigation.toNamed(RouteName.dvla);
@@ -161,11 +164,30 @@ describe('DVLAScreen fields', () => {
       fireEvent.press(screen.getByText('Terms and conditions'));
     });
     expect(navigation.routeNames()).toEqual([FRAME_HOME, RouteName.dvla, RouteName.termsCondition]);
+    expect(screen.getByRole('header', { name: 'Terms & conditions' })).toBeTruthy();
     expect(
       screen.getByRole('checkbox', { includeHiddenElements: true }).props.accessibilityState,
     ).toMatchObject({
       checked: false,
     });
+  });
+
+  it('keeps the typed fields and the tick when coming back from the terms', async () => {
+    await showLinkScreen();
+    fillAndAccept();
+
+    await act(async () => {
+      fireEvent.press(screen.getByText('Terms and conditions'));
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    });
+
+    expect(navigation.routeNames()).toEqual([FRAME_HOME, RouteName.dvla]);
+    expect(licence().props.value).toBe('MORGA753116SM9IJ');
+    expect(postcode().props.value).toBe('SW1A1AA');
+    expect(niNumber().props.value).toBe('AB123456C');
+    expect(screen.getByRole('checkbox').props.accessibilityState).toMatchObject({ checked: true });
   });
 });
 

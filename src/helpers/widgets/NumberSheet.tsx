@@ -3,25 +3,21 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { CopyIcon } from '@/resources/images/CopyIcon';
 import { tr } from '@/resources/strings/tr';
 import { Fonts } from '@/resources/styles/Fonts';
-import { brandBlue } from '@/resources/styles/Styles';
+import { brandBlue, textGrey } from '@/resources/styles/Styles';
 import { hu, wu } from '@/utils/ui/ScreenMetrics';
 
 type Props = {
-  licenceNumber: string;
+  /** The line above the number, already translated. */
+  caption: string;
+  number: string;
   onCopy: () => void;
   onClose: () => void;
 };
 
-/** The licence number in large type, with a button that copies it; the sheet stays open. */
-export function LicenceNumberSheet({ licenceNumber, onCopy, onClose }: Props) {
+/** A card's number in large type, with a button that copies it; the sheet stays open. */
+export function NumberSheet({ caption, number, onCopy, onClose }: Props) {
   return (
-    <Modal
-      transparent
-      visible
-      animationType="slide"
-      onRequestClose={onClose}
-      aria-label={tr('codeYoutDriverLicenceNumberText')}
-    >
+    <Modal transparent visible animationType="slide" onRequestClose={onClose} aria-label={caption}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Close"
@@ -29,24 +25,22 @@ export function LicenceNumberSheet({ licenceNumber, onCopy, onClose }: Props) {
         onPress={onClose}
       />
       <View accessibilityViewIsModal style={[styles.sheet, { height: hu(42) }]}>
-        <View style={styles.handle} />
-        <Text style={[styles.caption, { fontSize: hu(2) }]}>
-          {tr('codeYoutDriverLicenceNumberText')}
-        </Text>
-        <View style={styles.numberBox}>
+        <View style={[styles.handle, { width: wu(30), height: hu(0.5) }]} />
+        <Text style={[styles.caption, { fontSize: hu(2) }]}>{caption}</Text>
+        <View style={[styles.numberBox, { width: wu(85), height: hu(15) }]}>
           <Text
             adjustsFontSizeToFit
             numberOfLines={1}
-            style={[styles.number, { fontSize: wu(7.5) }]}
+            style={[styles.number, { fontSize: numberSize(number) }]}
           >
-            {licenceNumber}
+            {number}
           </Text>
         </View>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={tr('codeCopiedToClipboardText')}
           onPress={onCopy}
-          style={styles.copy}
+          style={[styles.copy, { width: wu(70), height: hu(5.5) }]}
         >
           <CopyIcon size={20} color="#FFFFFF" />
           <Text style={[styles.copyText, { fontSize: hu(1.9) }]}>
@@ -58,6 +52,14 @@ export function LicenceNumberSheet({ licenceNumber, onCopy, onClose }: Props) {
   );
 }
 
+/**
+ * Large type that a whole card number fits in: phones scale it down further to fit, the browser
+ * cannot, so the size follows the number's length (a bold capital or digit is about 0.8 em).
+ */
+function numberSize(number: string): number {
+  return Math.min(wu(7.5), (wu(85) - 24) / (0.8 * Math.max(number.length, 1)));
+}
+
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.54)' },
   sheet: {
@@ -66,37 +68,27 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     backgroundColor: '#FFFFFF',
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    paddingHorizontal: 24,
+    borderTopLeftRadius: 15,
+    borderTopRightRadius: 15,
     alignItems: 'center',
   },
-  handle: {
-    width: 44,
-    height: 5,
-    borderRadius: 3,
-    backgroundColor: '#D0D5DB',
-    marginTop: 10,
-    marginBottom: 24,
-  },
-  caption: { color: '#404040', fontFamily: Fonts.medium },
+  handle: { borderRadius: 3, backgroundColor: '#748A9D', marginTop: 10, marginBottom: 24 },
+  caption: { color: textGrey, fontFamily: Fonts.medium, textAlign: 'center' },
   numberBox: {
-    alignSelf: 'stretch',
-    marginVertical: 24,
-    paddingVertical: 16,
+    marginVertical: 20,
     paddingHorizontal: 12,
-    borderRadius: 12,
+    borderRadius: 15,
     backgroundColor: 'rgba(49,90,166,0.19)',
     alignItems: 'center',
+    justifyContent: 'center',
   },
   number: { color: brandBlue, fontFamily: Fonts.bold, letterSpacing: 1 },
   copy: {
     flexDirection: 'row',
     alignItems: 'center',
+    justifyContent: 'center',
     backgroundColor: brandBlue,
-    borderRadius: 8,
-    paddingHorizontal: 22,
-    paddingVertical: 12,
+    borderRadius: 5,
   },
   copyText: { color: '#FFFFFF', fontFamily: Fonts.semiBold, marginLeft: 10 },
 });

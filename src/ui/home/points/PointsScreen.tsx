@@ -1,0 +1,96 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { HomeData } from '@/data/services/home/model/HomeData';
+import { CoinsImage } from '@/resources/images/CoinsImage';
+import { tr } from '@/resources/strings/tr';
+import { Fonts } from '@/resources/styles/Fonts';
+import { brandBlue, softShadow } from '@/resources/styles/Styles';
+import { useController } from '@/routing/useController';
+import { hu, wu } from '@/utils/ui/ScreenMetrics';
+
+import { DisqualificationTile } from './DisqualificationTile';
+import { PenaltyTile } from './PenaltyTile';
+import { PointsController } from './PointsController';
+
+type Props = {
+  /** The home frame's record when this tab was created; nothing before the first fetch. */
+  homeData: HomeData | null;
+};
+
+/**
+ * The points tab: the totals, one tile per endorsement and one per disqualification. It shows
+ * the record it was created with and fetches nothing.
+ */
+export function PointsScreen({ homeData }: Props) {
+  const controller = useController(PointsController);
+  const [record] = useState(homeData);
+  const totalPoints = record?.licenceData?.totalPoints ?? '';
+  const totalDisqualifications = record?.licenceData?.totalDisqualifications ?? '';
+  const points = record?.pointsResponse ?? [];
+  const disqualifications = record?.disqualificationResponse ?? [];
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <View style={[styles.header, { width: wu(100) - 30 }]}>
+        <CoinsImage size={hu(7)} color={brandBlue} />
+        <View style={{ height: hu(points.length > 0 ? 0.8 : 3) }} />
+        <HaveLine count={totalPoints} what={tr('pointsText')} />
+        <HaveLine count={totalDisqualifications} what={tr('pointsDisqualificationsText')} />
+      </View>
+      <TotalCard title={tr('pointsPenaltyPointsText')} total={totalPoints} />
+      {points.map((entry, index) => (
+        // Entries have no identity of their own; the list is fixed for the tab's lifetime.
+        <PenaltyTile key={index} entry={entry} index={index} controller={controller} />
+      ))}
+      <TotalCard title={tr('pointsDisqualificationsTitle')} total={totalDisqualifications} />
+      {disqualifications.map((entry, index) => (
+        <DisqualificationTile key={index} entry={entry} />
+      ))}
+    </ScrollView>
+  );
+}
+
+function HaveLine({ count, what }: { count: string; what: string }) {
+  return (
+    <Text style={[styles.line, { fontSize: hu(2.2) }]}>
+      {`${tr('pointsYouHaveText')} `}
+      <Text style={styles.count}>{count}</Text>
+      {` ${what}`}
+    </Text>
+  );
+}
+
+function TotalCard({ title, total }: { title: string; total: string }) {
+  return (
+    <View style={[styles.totalCard, { width: wu(90) }]}>
+      <Text style={styles.totalText}>{title}</Text>
+      <Text style={styles.totalText}>{total}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { alignItems: 'center', paddingBottom: 30 },
+  header: {
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    paddingVertical: 16,
+    marginHorizontal: 15,
+  },
+  line: { color: '#5D6C78', fontFamily: Fonts.medium, textAlign: 'center' },
+  count: { color: brandBlue, fontFamily: Fonts.bold },
+  totalCard: {
+    height: 65,
+    marginTop: 16,
+    paddingHorizontal: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 10,
+    ...softShadow,
+  },
+  totalText: { color: brandBlue, fontFamily: Fonts.semiBold, fontSize: 16 },
+});

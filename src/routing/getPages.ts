@@ -1,4 +1,6 @@
 import { ForgotPwdScreen } from '@/ui/forgotPwd/ForgotPwdScreen';
+import { DriverCpcScreen } from '@/ui/home/driver_cpc/DriverCpcScreen';
+import { ViewDriverCpcScreen } from '@/ui/home/driver_cpc/view_cpc/ViewDriverCpcScreen';
 import { HomeScreen } from '@/ui/home/HomeScreen';
 import { IntroSliderScreen } from '@/ui/intro_slider/IntroSliderScreen';
 import { RegisterScreen } from '@/ui/register/RegisterScreen';
@@ -22,6 +24,9 @@ export function getPages(): readonly RouteEntry[] {
     { name: RouteName.register, screen: RegisterScreen },
     { name: RouteName.dvla, screen: DVLAScreen },
     { name: RouteName.home, screen: HomeScreen },
+    // Nothing opens these two: the home frame shows both screens as its Driver CPC tab.
+    { name: RouteName.driverCpc, screen: DriverCpcScreen },
+    { name: RouteName.viewCpc, screen: ViewDriverCpcScreen },
   ];
   return pages;
 }

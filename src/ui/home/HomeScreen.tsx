@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { find } from '@/data/dependencies/injector/Registry';
 import { MenuTipSharedPreferenceProvider } from '@/data/provider/MenuTipSharedPreferenceProvider';
+import type { CpcData } from '@/data/services/home/licence/cpc_model/CpcData';
 import type { HomeData } from '@/data/services/home/model/HomeData';
 import type { HomeModel } from '@/data/services/home/model/HomeModel';
 import type { Invites } from '@/data/services/home/model/Invites';
@@ -21,6 +22,8 @@ import { closeDialog, showDialog } from '@/utils/ui/showDialog';
 import { showErrorMessage } from '@/utils/ui/showErrorMessage';
 
 import { CompanyAlertDialog } from './CompanyAlertDialog';
+import { DriverCpcScreen } from './driver_cpc/DriverCpcScreen';
+import { ViewDriverCpcScreen } from './driver_cpc/view_cpc/ViewDriverCpcScreen';
 import { EmptyTab } from './EmptyTab';
 import { HomeController } from './HomeController';
 import { HomeDrawer } from './HomeDrawer';
@@ -37,6 +40,7 @@ export function HomeScreen() {
   const controller = useController(HomeController);
   const tab = useRx(tabs);
   const record = useRx(controller.homeData);
+  const cpcRecord = useRx(controller.cpcData);
   const [drawerOpen, setDrawerOpen] = useState(false);
 
   const stackNavigation = useNavigation();
@@ -68,7 +72,7 @@ export function HomeScreen() {
   return (
     <View style={styles.page}>
       <AppBar title={tab.title} onMenu={() => setDrawerOpen(true)} />
-      <View style={styles.body}>{buildTabScreen(tab, record, controller)}</View>
+      <View style={styles.body}>{buildTabScreen(tab, record, cpcRecord, controller)}</View>
       <HomeDrawer
         open={drawerOpen}
         record={record}
@@ -146,6 +150,7 @@ function AppBar({ title, onMenu }: { title: string; onMenu: () => void }) {
 function buildTabScreen(
   tab: HomeModel,
   record: HomeData | null,
+  cpcRecord: CpcData | null,
   controller: HomeController,
 ): ReactNode {
   const kind = tabKind(tab.index);
@@ -158,6 +163,14 @@ function buildTabScreen(
         menuTipProvider={find(MenuTipSharedPreferenceProvider)}
         menuButtonKey={HomeScreen.menuButtonKey}
       />
+    );
+  }
+  if (kind === 5) {
+    // A new screen (and controller) when the fetched record replaces the link screen.
+    return cpcRecord === null ? (
+      <DriverCpcScreen key="driver-cpc" homeData={record} onCpcData={controller.setCpcData} />
+    ) : (
+      <ViewDriverCpcScreen key="view-cpc" homeData={record} cpcData={cpcRecord} />
     );
   }
   return <EmptyTab key={`tab-${kind}`} title={homeTabModel(kind).title} />;

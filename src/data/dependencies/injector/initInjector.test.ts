@@ -9,10 +9,12 @@ import { AuthClient } from '@/platform/auth/types';
 import { CrashReporter } from '@/platform/crashReporter/types';
 import { GoogleSignInClient } from '@/platform/googleSignIn/types';
 import { PushMessaging } from '@/platform/messaging/types';
+import { SecureStore } from '@/platform/secureStore/types';
 import { AnalyticsClient } from '@/platform/analytics/types';
 import { SessionManagementService } from '@/data/services/session_management/SessionManagementService';
 import { TolvaneNotificationManager } from '@/data/dependencies/notifications/TolvaneNotificationManager';
 import { AppController } from '@/AppController';
+import { DriverCpcController } from '@/ui/home/driver_cpc/DriverCpcController';
 import { AuthTokenRepo } from '@/data/repo/remote/auth/AuthTokenRepo';
 import { navigation } from '@/routing/Navigation';
 import { RouteName } from '@/routing/RouteName';
@@ -72,6 +74,10 @@ jest.mock('@/platform/supportChat', () => {
   const { MemorySupportChat } = jest.requireActual('@test/fakes/MemorySupportChat');
   const chat = new MemorySupportChat();
   return { getSupportChat: () => chat };
+});
+jest.mock('@/platform/video', () => {
+  const { FakeVideoPlayback } = jest.requireActual('@test/fakes/FakeVideoPlayback');
+  return { createVideoPlayback: () => new FakeVideoPlayback() };
 });
 jest.mock('@/platform/notifications', () => {
   const { MemoryLocalNotifications } = jest.requireActual('@test/fakes/MemoryLocalNotifications');
@@ -136,6 +142,17 @@ describe('initInjector', () => {
     expect(registry.find(AuthTokenRepo)).toBe(holder);
     await expect(registry.find(AuthTokenRepo).getToken()).resolves.toBe('id-token-1');
     expect(registry.find(DioClient)).toBe(client);
+  });
+
+  it('builds the Driver CPC controller over the secure store that holds the DVSA password', async () => {
+    const registry = await wired();
+    await registry.find(SecureStore).write('CPC_PASSWORD', 'Dvsa-Pass1');
+    const controller = registry.find(DriverCpcController);
+
+    await controller.loadSavedPassword();
+
+    expect(controller.passwordController.value).toBe('Dvsa-Pass1');
+    expect(registry.find(DriverCpcController)).not.toBe(controller);
   });
 
   it('builds the authenticated client with the configured base URL', async () => {

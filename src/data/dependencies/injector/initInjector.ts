@@ -56,6 +56,8 @@ import { openPreferenceStore } from '@/platform/preferences';
 import { PreferenceStore } from '@/platform/preferences/types';
 import { createSecureStore } from '@/platform/secureStore';
 import { SecureStore } from '@/platform/secureStore/types';
+import { createVideoPlayback } from '@/platform/video';
+import { VideoPlayback } from '@/platform/video/types';
 import { ConsoleLogger, Logger } from '@/utils/logger/Logger';
 import { TolvaneBiometrics } from '@/biometrics/TolvaneBiometrics';
 import { IntercomProvider } from '@/data/dependencies/intercom/IntercomProvider';
@@ -80,6 +82,7 @@ import { RegisterController } from '@/ui/register/RegisterController';
 import { ForgotPwdController } from '@/ui/forgotPwd/ForgotPwdController';
 import { HomeController } from '@/ui/home/HomeController';
 import { LicenceController } from '@/ui/home/licence/LicenceController';
+import { DriverCpcController } from '@/ui/home/driver_cpc/DriverCpcController';
 
 import { initUiInjector } from './initUiInjector';
 import { OnLicenceDataExpired } from './OnLicenceDataExpired';
@@ -147,6 +150,8 @@ export async function initInjector(): Promise<void> {
   r.put(FileSystem, () => createFileSystem(), 'lazy');
   // Not a row of its own either: the system clipboard, kept like the file system.
   r.put(Clipboard, () => createClipboard(), 'lazy');
+  // Nor the video players' facility, kept like the clipboard.
+  r.put(VideoPlayback, () => createVideoPlayback(), 'lazy');
   r.put(DeciderController, () => new DeciderController(), 'perLookup');
   r.put(IntroSliderController, () => new IntroSliderController(), 'perLookup');
   r.put(HomeController, () => new HomeController(), 'perLookup');
@@ -155,6 +160,7 @@ export async function initInjector(): Promise<void> {
   r.put(DVLAController, () => new DVLAController(), 'perLookup');
   r.put(ForgotPwdController, () => new ForgotPwdController(), 'perLookup');
   r.put(LicenceController, () => new LicenceController(), 'perLookup');
+  r.put(DriverCpcController, () => new DriverCpcController(), 'perLookup');
 
   await firebaseDefaultApp.initialize(find(FlavourConfig));
   r.put(CrashReporter, () => getCrashReporter(), 'perLookup');

@@ -7,6 +7,7 @@ import { cors } from './cors';
 import { HttpError } from './HttpError';
 import { DriverRecords } from './records/DriverRecords';
 import type { LicenceClaims } from './records/LicenceClaims';
+import { cpcRoutes } from './routes/cpcRoutes';
 import { healthRoutes } from './routes/healthRoutes';
 import { licencePhotoRoutes } from './routes/licencePhotoRoutes';
 import { licenceToEmailRoutes } from './routes/licenceToEmailRoutes';
@@ -91,6 +92,7 @@ export function buildServer(deps: ServerDeps): FastifyInstance {
   licenceToEmailRoutes(app, records);
   updateInviteRoutes(app, records);
   licencePhotoRoutes(app, { records, controls });
+  cpcRoutes(app, records);
   if (deps.exposeTestControls === true) testControlRoutes(app, { controls, records, claims });
   return app;
 }

@@ -32,20 +32,22 @@ export function CpcPasswordField({
     <View style={[styles.box, { height: hu(6.5), paddingHorizontal: wu(2) }]}>
       {/* As wide as the eye, so that the text sits in the middle of the whole field. */}
       <View style={{ width: eyeWidth() }} />
-      <TextInput
-        accessibilityLabel={label}
-        placeholder={label}
-        placeholderTextColor="#5D6C78"
-        value={value}
-        onChangeText={onChangeText}
-        secureTextEntry={obscured}
-        returnKeyType="done"
-        onSubmitEditing={onSubmit}
-        autoCapitalize="none"
-        autoComplete="off"
-        autoCorrect={false}
-        style={[styles.input, { fontSize: hu(2) }]}
-      />
+      <View style={styles.body}>
+        <TextInput
+          accessibilityLabel={label}
+          placeholder={label}
+          placeholderTextColor="#5D6C78"
+          value={value}
+          onChangeText={onChangeText}
+          secureTextEntry={obscured}
+          returnKeyType="done"
+          onSubmitEditing={onSubmit}
+          autoCapitalize="none"
+          autoComplete="off"
+          autoCorrect={false}
+          style={[styles.input, { fontSize: hu(2) }]}
+        />
+      </View>
       <PasswordVisibilityButton obscured={obscured} onPress={onToggleObscure} color={brandBlue} />
     </View>
   );
@@ -58,8 +60,8 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     backgroundColor: '#F0F4F8',
   },
+  body: { flex: 1, justifyContent: 'center' },
   input: {
-    flex: 1,
     color: '#000000',
     fontFamily: Fonts.regular,
     textAlign: 'center',

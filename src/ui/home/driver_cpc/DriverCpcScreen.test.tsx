@@ -7,6 +7,9 @@ import type { CpcData } from '@/data/services/home/licence/cpc_model/CpcData';
 import { HomeData } from '@/data/services/home/model/HomeData';
 import { Styles } from '@/resources/styles/Styles';
 import { AppStack } from '@/routing/AppStack';
+import { getPages } from '@/routing/getPages';
+import { navigation } from '@/routing/Navigation';
+import { RouteName } from '@/routing/RouteName';
 import { ScreenMetrics } from '@/utils/ui/ScreenMetrics';
 import { currentToast } from '@/utils/ui/showErrorMessage';
 import { clientFailure, cpcJson, LicenceFakes, recordJson } from '@test/home/licenceFakes';
@@ -262,5 +265,38 @@ describe('DriverCpcScreen for a driver whose password the backend holds', () => 
     await press('Other tab');
 
     expect(fakes.video.players[0]?.calls.at(-1)).toBe('release');
+  });
+});
+
+describe('the "/driver_cpc" and "/view_cpc" routes', () => {
+  async function open(route: RouteName) {
+    render(<AppStack home={() => null} routes={getPages()} theme={Styles.appTheme.navigation} />);
+    await act(async () => {
+      void navigation.toNamed(route);
+    });
+    await settle();
+  }
+
+  it('builds the link screen without a record or a callback: a record fetched stays there', async () => {
+    fakes.cpcReplies.push({ body: cpcJson() });
+    await open(RouteName.driverCpc);
+    expect(screen.getByLabelText('Driver CPC introduction video')).toBeTruthy();
+    await proceedToForm();
+    fireEvent.changeText(passwordField(), 'Dvsa-Pass1');
+
+    await press('Link to my CPC records');
+
+    expect(fakes.cpcPasswordsPosted).toEqual(['Dvsa-Pass1']);
+    expect(linkButton()).toBeTruthy();
+    expect(toasts).toEqual([]);
+  });
+
+  it('builds the record view without records: the card frames and no values', async () => {
+    await open(RouteName.viewCpc);
+
+    expect(screen.getByText('DRIVING LICENCE NUMBER')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Driver CPC Qualification' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'TRAINING RECORD' })).toBeTruthy();
+    expect(screen.queryByText(/Course Code/)).toBeNull();
   });
 });

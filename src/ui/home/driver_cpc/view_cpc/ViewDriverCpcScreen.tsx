@@ -45,7 +45,13 @@ export function ViewDriverCpcScreen({ homeData, cpcData }: Props) {
   const qualifications = cpcData?.cpcQualifications ?? [];
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.column}>
+    // Focusable, so that the record can be scrolled from the keyboard too.
+    <ScrollView
+      focusable
+      accessibilityLabel={tr('homeDriverCPC')}
+      style={styles.page}
+      contentContainerStyle={styles.column}
+    >
       <View onLayout={(event) => setColumnWidth(event.nativeEvent.layout.width)}>
         <View style={styles.licenceCard}>
           <Text style={styles.licenceLabel}>{tr('drivingLicenseNumber').toUpperCase()}</Text>

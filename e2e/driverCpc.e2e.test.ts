@@ -14,16 +14,25 @@ import { toast } from './support/toast';
 
 const browser = setUpBrowserTest();
 
-/** Every request the page sends to the backend's "cpc", as method and body. */
-function cpcRequests(page: Page): { method: string; body: string | null }[] {
-  const sent: { method: string; body: string | null }[] = [];
+type Sent = { path: string; method: string; body: string | null };
+
+/** Every request the page sends, as path, method and body. */
+function requests(page: Page): Sent[] {
+  const sent: Sent[] = [];
   page.on('request', (request: Request) => {
-    if (new URL(request.url()).pathname.endsWith('/api/cpc')) {
-      sent.push({ method: request.method(), body: request.postData() });
-    }
+    sent.push({
+      path: new URL(request.url()).pathname,
+      method: request.method(),
+      body: request.postData(),
+    });
   });
   return sent;
 }
+
+const toCpc = (sent: Sent[]) =>
+  sent
+    .filter((request) => request.path.endsWith('/api/cpc'))
+    .map(({ method, body }) => ({ method, body }));
 
 /** Signs the holder of a record without company checks in and opens Driver CPC from the drawer. */
 async function openDriverCpc(page: Page): Promise<void> {
@@ -44,7 +53,9 @@ const recordView = (page: Page) =>
 
 test('Driver CPC plays its video, takes the DVSA password and shows the record', async () => {
   const page = browser.page();
-  const sent = cpcRequests(page);
+  const sent = requests(page);
+  const pageLog: string[] = [];
+  page.on('console', (message) => pageLog.push(message.text()));
   await returningDevice(page);
   await openApp(page);
   await openDriverCpc(page);
@@ -84,15 +95,24 @@ test('Driver CPC plays its video, takes the DVSA password and shows the record',
   await screenshot(page, 'driver-cpc-record');
   expect(await seriousAccessibilityViolations(page)).toEqual([]);
 
-  expect(sent).toEqual([
+  expect(toCpc(sent)).toEqual([
     { method: 'POST', body: '{"cpc_password":"not-my-password"}' },
     { method: 'POST', body: JSON.stringify({ cpc_password: dvsaPassword }) },
   ]);
+  // The password goes to POST "cpc" alone, and the page neither logs nor keeps it.
+  for (const password of ['not-my-password', dvsaPassword]) {
+    const carriers = sent.filter((request) => request.body?.includes(password) === true);
+    expect(carriers.map((request) => request.path)).toEqual([expect.stringMatching(/\/api\/cpc$/)]);
+    expect(pageLog.filter((line) => line.includes(password))).toEqual([]);
+  }
+  const stored = await page.evaluate(() => Object.values(localStorage).join('\n'));
+  expect(stored).not.toContain(dvsaPassword);
+  expect(stored).not.toContain('not-my-password');
 });
 
 test('the saved DVSA password fills the form, and once held the record shows at once', async () => {
   const page = browser.page();
-  const sent = cpcRequests(page);
+  const sent = requests(page);
   await returningDevice(page);
   // The browser build keeps the secure store's entries in the page's local storage.
   await page.addInitScript({
@@ -114,5 +134,5 @@ test('the saved DVSA password fills the form, and once held the record shows at 
   await screenshot(page, 'driver-cpc-linked');
   await page.getByText('Loading and vehicle checks', { exact: true }).scrollIntoViewIfNeeded();
   await screenshot(page, 'driver-cpc-training');
-  expect(sent.map((request) => request.method)).toEqual(['POST', 'GET']);
+  expect(toCpc(sent).map((request) => request.method)).toEqual(['POST', 'GET']);
 });

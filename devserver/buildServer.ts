@@ -8,6 +8,7 @@ import { HttpError } from './HttpError';
 import { DriverRecords } from './records/DriverRecords';
 import type { LicenceClaims } from './records/LicenceClaims';
 import { categoryIconRoutes } from './routes/categoryIconRoutes';
+import { cpcRoutes } from './routes/cpcRoutes';
 import { healthRoutes } from './routes/healthRoutes';
 import { licencePhotoRoutes } from './routes/licencePhotoRoutes';
 import { licenceToEmailRoutes } from './routes/licenceToEmailRoutes';
@@ -93,6 +94,7 @@ export function buildServer(deps: ServerDeps): FastifyInstance {
   licenceToEmailRoutes(app, records);
   updateInviteRoutes(app, records);
   licencePhotoRoutes(app, { records, controls });
+  cpcRoutes(app, records);
   if (deps.exposeTestControls === true) testControlRoutes(app, { controls, records, claims });
   return app;
 }

@@ -1,5 +1,6 @@
 import path from 'node:path';
 
+import { dvsaPassword } from '../devserver/seed/cpcRecords';
 import { demoAccounts } from '../devserver/seed/demoAccounts';
 
 import { logDir, repoRoot, startStack, stopStack } from './stack';
@@ -36,6 +37,7 @@ function banner(): string {
     '',
     'Demo logins:',
     ...logins,
+    `  Driver CPC: the DVSA password of the demo driver is ${dvsaPassword}`,
     '',
     'Press Ctrl-C to stop.',
   ].join('\n');

@@ -1,4 +1,6 @@
 import { ForgotPwdScreen } from '@/ui/forgotPwd/ForgotPwdScreen';
+import { DriverCpcScreen } from '@/ui/home/driver_cpc/DriverCpcScreen';
+import { ViewDriverCpcScreen } from '@/ui/home/driver_cpc/view_cpc/ViewDriverCpcScreen';
 import { HomeScreen } from '@/ui/home/HomeScreen';
 import { TermsConditionScreen } from '@/ui/home/profile/terms/TermsConditionScreen';
 import { IntroSliderScreen } from '@/ui/intro_slider/IntroSliderScreen';
@@ -24,6 +26,9 @@ export function getPages(): readonly RouteEntry[] {
     { name: RouteName.dvla, screen: DVLAScreen },
     { name: RouteName.home, screen: HomeScreen },
     { name: RouteName.termsCondition, screen: TermsConditionScreen },
+    // Nothing opens these two: the home frame shows both screens as its Driver CPC tab.
+    { name: RouteName.driverCpc, screen: DriverCpcScreen },
+    { name: RouteName.viewCpc, screen: ViewDriverCpcScreen },
   ];
   return pages;
 }

@@ -3,6 +3,8 @@ import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { IntercomProvider } from '@/data/dependencies/intercom/IntercomProvider';
 import { getRegistry } from '@/data/dependencies/injector/Registry';
 import type { HttpReply } from '@/data/dependencies/network/HttpReply';
+import { CpcSharedPreferenceProvider } from '@/data/provider/CpcSharedPreferenceProvider';
+import { CpcSharedPreferenceProviderImpl } from '@/data/provider/CpcSharedPreferenceProviderImpl';
 import { MenuTipSharedPreferenceProvider } from '@/data/provider/MenuTipSharedPreferenceProvider';
 import { MenuTipSharedPreferenceProviderImpl } from '@/data/provider/MenuTipSharedPreferenceProviderImpl';
 import { SessionSharedPreferenceProvider } from '@/data/provider/SessionSharedPreferenceProvider';
@@ -17,14 +19,17 @@ import { ErrorHandler } from '@/errors/ErrorHandler';
 import { AuthClient, type AuthUser } from '@/platform/auth/types';
 import { Clipboard } from '@/platform/clipboard/types';
 import { SupportChat } from '@/platform/supportChat/types';
+import { VideoPlayback } from '@/platform/video/types';
 import { TolvaneFirebaseAnalytics } from '@/utils/firebase/TolvaneFirebaseAnalytics';
 import { Logger } from '@/utils/logger/Logger';
 import { MemoryAnalyticsClient } from '@test/fakes/MemoryAnalyticsClient';
 import { MemoryClipboard } from '@test/fakes/MemoryClipboard';
 import { MemoryPreferenceStore } from '@test/fakes/MemoryPreferenceStore';
 import { MemoryPushMessaging } from '@test/fakes/MemoryPushMessaging';
+import { MemorySecureStore } from '@test/fakes/MemorySecureStore';
 import { MemorySupportChat } from '@test/fakes/MemorySupportChat';
 import { RecordingLogger } from '@test/fakes/RecordingLogger';
+import { FakeVideoPlayback } from '@test/fakes/FakeVideoPlayback';
 
 /** A failure of the authenticated client as services hand it on. */
 export function clientFailure(status: number, message: string): ErrorHandler {
@@ -40,6 +45,9 @@ export function clientFailure(status: number, message: string): ErrorHandler {
   );
 }
 
+/** A reply the fakes give: a body (once `after` has settled, when given), or an error to fail with. */
+type FakeReply = { body: unknown; after?: Promise<void> } | { error: unknown };
+
 function reply(body: unknown): HttpReply {
   return {
     status: 200,
@@ -54,7 +62,10 @@ function reply(body: unknown): HttpReply {
 export class LicenceFakes {
   readonly events: string[] = [];
   /** The next replies of GET "mylicence", in order: a body, or an error to fail with. */
-  readonly homeReplies: ({ body: unknown } | { error: unknown })[] = [];
+  readonly homeReplies: FakeReply[] = [];
+  /** The next replies of POST and GET "cpc", in order; the passwords posted. */
+  readonly cpcReplies: FakeReply[] = [];
+  readonly cpcPasswordsPosted: string[] = [];
   /** The next results of the headshot (true) and full image (false) downloads. */
   readonly photos: {
     headshot: (string | undefined | Error)[];
@@ -79,6 +90,9 @@ export class LicenceFakes {
   readonly clipboard = new MemoryClipboard();
   readonly logger = new RecordingLogger();
   readonly menuTip = new MenuTipSharedPreferenceProviderImpl(this.preferences);
+  /** Holds "CPC_PASSWORD" when a test writes it. */
+  readonly secureStore = new MemorySecureStore();
+  readonly video = new FakeVideoPlayback();
   readonly signinWrites: (string | undefined)[] = [];
   readonly tokenHolder: AuthTokenRepo = {
     token: undefined,
@@ -115,14 +129,30 @@ export class LicenceFakes {
       }),
       'lazyRebuildable',
     );
+    const cpcReply = async () => {
+      const next = this.cpcReplies.shift();
+      if (next === undefined) throw new Error('no reply prepared');
+      if ('error' in next) throw next.error;
+      await next.after;
+      return reply(next.body);
+    };
     r.put(
       LicenceRepository,
-      () => ({
+      (): LicenceRepository => ({
         getLicencePhoto: async (headshot: boolean) => {
           log(`getLicencePhoto ${headshot ? 'headshot' : 'full'}`);
           const next = (headshot ? this.photos.headshot : this.photos.full).shift();
           if (next instanceof Error) throw next;
           return next;
+        },
+        postCpcPassword: async (password: string) => {
+          log('postCpcPassword');
+          this.cpcPasswordsPosted.push(password);
+          return cpcReply();
+        },
+        getCpc: async () => {
+          log('getCpc');
+          return cpcReply();
         },
       }),
       'lazyRebuildable',
@@ -200,6 +230,12 @@ export class LicenceFakes {
     );
     r.put(Clipboard, () => this.clipboard, 'lazyRebuildable');
     r.put(MenuTipSharedPreferenceProvider, () => this.menuTip, 'lazyRebuildable');
+    r.put(
+      CpcSharedPreferenceProvider,
+      () => new CpcSharedPreferenceProviderImpl(this.secureStore),
+      'lazyRebuildable',
+    );
+    r.put(VideoPlayback, () => this.video, 'lazy');
     return this;
   }
 
@@ -249,6 +285,30 @@ export function recordJson(changes: Record<string, unknown> = {}): Record<string
         replaceLicenceServiceAmount: '23.00',
         replaceLicenceServiceDVLAAmount: '20.00',
         replaceLicenceServiceTolvaneAmount: '3.00',
+      },
+    ],
+    ...changes,
+  };
+}
+
+/** A Driver CPC reply as the backend sends it, with the given changes. */
+export function cpcJson(changes: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    cpcQualificationDates: [{ last_dqc: '10-09-2022', next_dqc: '09-09-2027' }],
+    cpcQualifications: [
+      { category: 'C', start_on: '10-09-2022', expire_on: '09-09-2027' },
+      { category: 'CE', start_on: '10-09-2022', expire_on: '09-09-2027' },
+    ],
+    trainingRecord: [
+      {
+        course_code: 'C-2231',
+        course_name: 'Safe urban driving',
+        credit_hours: '7',
+        e_learning_hours: '0',
+        date_completed: '12-03-2024',
+        provider: 'Northway Training',
+        provider_code: 'PR-118',
+        status: 'Complete',
       },
     ],
     ...changes,

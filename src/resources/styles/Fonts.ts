@@ -1,3 +1,4 @@
+import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
 import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
@@ -13,6 +14,8 @@ export const Fonts = {
   semiBold: 'Poppins_600SemiBold',
   bold: 'Poppins_700Bold',
   toast: 'Poppins_500Medium',
+  /** The web font of the CPC record's card titles. */
+  montserratSemiBold: 'Montserrat_600SemiBold',
 } as const;
 
 /** The font files to load at start-up, by family name. */
@@ -21,4 +24,5 @@ export const fontFiles = {
   Poppins_500Medium,
   Poppins_600SemiBold,
   Poppins_700Bold,
+  Montserrat_600SemiBold,
 };

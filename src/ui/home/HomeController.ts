@@ -1,5 +1,6 @@
 import { find } from '@/data/dependencies/injector/Registry';
 import { HomeRepository } from '@/data/repo/home/HomeRepository';
+import type { CpcData } from '@/data/services/home/licence/cpc_model/CpcData';
 import type { HomeData } from '@/data/services/home/model/HomeData';
 import type { HomeModel } from '@/data/services/home/model/HomeModel';
 import type { Invites } from '@/data/services/home/model/Invites';
@@ -10,8 +11,9 @@ import { Rx } from '@/utils/rx/Rx';
 import { tabs } from './tabs';
 
 /**
- * The home frame's controller: holds the driver's record that the tabs share, and the first
- * pending company-check invite. A new one for every home screen.
+ * The home frame's controller: holds the driver's record that the tabs share, the CPC record that
+ * the Driver CPC tab fetched, and the first pending company-check invite. A new one for every
+ * home screen.
  */
 export class HomeController {
   private readonly homeRepository = find(HomeRepository);
@@ -20,6 +22,8 @@ export class HomeController {
   /** Always notifies: the tabs change the record in place and hand the same object back. */
   readonly homeData = new Rx<HomeData | null>(null);
   readonly pendingInvite = new Rx<Invites | null>(null);
+  /** Once set, the Driver CPC tab shows the record view for the rest of this home screen. */
+  readonly cpcData = new Rx<CpcData | null>(null);
   readonly companyDialogShown = new Rx(false);
 
   /** The licence tab's texts, also for the start value, so that a bare "/home" says "My licence". */
@@ -34,6 +38,11 @@ export class HomeController {
   readonly updateHomeData = (data: HomeData): void => {
     this.homeData.trigger(data);
     this.checkPendingInvites();
+  };
+
+  /** The CPC callback of the Driver CPC tab. */
+  readonly setCpcData = (data: CpcData): void => {
+    this.cpcData.set(data);
   };
 
   checkPendingInvites(): void {

@@ -14,10 +14,11 @@ import { DialogHost } from '@/utils/ui/DialogHost';
 import { dialogStack } from '@/utils/ui/showDialog';
 import { currentToast } from '@/utils/ui/showErrorMessage';
 import { entitlementsJson } from '@test/home/entitlementsJson';
-import { clientFailure, LicenceFakes, recordJson } from '@test/home/licenceFakes';
+import { clientFailure, cpcJson, LicenceFakes, recordJson } from '@test/home/licenceFakes';
 import { registerRecordTabs } from '@test/home/recordTabFakes';
 import { namedScreen } from '@test/renderApp';
 
+import { DriverCpcController } from './driver_cpc/DriverCpcController';
 import { HomeController } from './HomeController';
 import { homeTabModel } from './homeTabModel';
 import { HomeScreen } from './HomeScreen';
@@ -512,5 +513,76 @@ describe('HomeScreen first-run tutorial', () => {
     await pass();
 
     expect(screen.getByText('Tap here to access the navgiation menu')).toBeTruthy();
+  });
+});
+
+describe('HomeScreen Driver CPC tab', () => {
+  beforeEach(() => {
+    getRegistry().put(DriverCpcController, () => new DriverCpcController(), 'perLookup');
+  });
+
+  async function homeOnDriverCpc(changes: Record<string, unknown>) {
+    const home = await openHome();
+    await act(async () => {
+      home.updateHomeData(record(changes));
+    });
+    await openDrawer();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Driver CPC' }));
+    });
+    await pass();
+    return home;
+  }
+
+  it('swaps the password form for the record view once the POST has a record', async () => {
+    fakes.cpcReplies.push({ body: cpcJson() });
+    const home = await homeOnDriverCpc({ cpcPassword: false });
+    expect(screen.getByRole('header', { name: 'Driver CPC' })).toBeTruthy();
+    expect(screen.getByLabelText('Driver CPC introduction video')).toBeTruthy();
+
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
+    });
+    fireEvent.changeText(screen.getByLabelText('Enter DVSA password here'), 'Dvsa-Pass1');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Link to my CPC records' }));
+    });
+    await pass();
+
+    expect(screen.getByText('DRIVING LICENCE NUMBER')).toBeTruthy();
+    expect(screen.getByText('DRIVE801020SA9XY')).toBeTruthy();
+    expect(screen.queryByLabelText('Enter DVSA password here')).toBeNull();
+    expect(home.cpcData.value?.cpcQualifications).toHaveLength(2);
+    expect(fakes.video.players[0]?.calls.at(-1)).toBe('release');
+  });
+
+  it('goes straight to the record view for a linked driver and keeps it after another tab', async () => {
+    fakes.cpcReplies.push({ body: cpcJson() });
+    await homeOnDriverCpc({ cpcPassword: true });
+
+    expect(fakes.events.filter((event) => event === 'getCpc')).toHaveLength(1);
+    expect(screen.getByText('Safe urban driving')).toBeTruthy();
+
+    await act(async () => {
+      controller?.changeTab(homeTabModel(1));
+    });
+    await act(async () => {
+      controller?.changeTab(homeTabModel(5));
+    });
+
+    expect(screen.getByText('Safe urban driving')).toBeTruthy();
+    expect(fakes.events.filter((event) => event === 'getCpc')).toHaveLength(1);
+  });
+
+  it('releases the video when another tab is selected', async () => {
+    await homeOnDriverCpc({ cpcPassword: false });
+    expect(fakes.video.players[0]?.calls).toEqual(['load', 'play', 'loop false']);
+
+    await act(async () => {
+      controller?.changeTab(homeTabModel(1));
+    });
+
+    expect(fakes.video.players[0]?.calls.at(-1)).toBe('release');
+    expect(screen.queryByLabelText('Driver CPC introduction video')).toBeNull();
   });
 });

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { find } from '@/data/dependencies/injector/Registry';
 import { MenuTipSharedPreferenceProvider } from '@/data/provider/MenuTipSharedPreferenceProvider';
+import type { CpcData } from '@/data/services/home/licence/cpc_model/CpcData';
 import type { HomeData } from '@/data/services/home/model/HomeData';
 import type { HomeModel } from '@/data/services/home/model/HomeModel';
 import type { Invites } from '@/data/services/home/model/Invites';
@@ -21,6 +22,8 @@ import { closeDialog, showDialog } from '@/utils/ui/showDialog';
 import { showErrorMessage } from '@/utils/ui/showErrorMessage';
 
 import { CompanyAlertDialog } from './CompanyAlertDialog';
+import { DriverCpcScreen } from './driver_cpc/DriverCpcScreen';
+import { ViewDriverCpcScreen } from './driver_cpc/view_cpc/ViewDriverCpcScreen';
 import { EmptyTab } from './EmptyTab';
 import { HomeController } from './HomeController';
 import { HomeDrawer } from './HomeDrawer';
@@ -40,6 +43,7 @@ export function HomeScreen() {
   const controller = useController(HomeController);
   const tab = useRx(tabs);
   const record = useRx(controller.homeData);
+  const cpcRecord = useRx(controller.cpcData);
   const [drawerOpen, setDrawerOpen] = useState(false);
 
   const stackNavigation = useNavigation();
@@ -75,9 +79,11 @@ export function HomeScreen() {
         <TabBody
           tab={tab}
           record={record}
+          cpcRecord={cpcRecord}
           controller={controller}
           tabVersion={tabs.version}
           recordVersion={controller.homeData.version}
+          cpcVersion={controller.cpcData.version}
         />
       </View>
       <HomeDrawer
@@ -156,9 +162,11 @@ function AppBar({ title, onMenu }: { title: string; onMenu: () => void }) {
 type TabBodyProps = {
   tab: HomeModel;
   record: HomeData | null;
+  cpcRecord: CpcData | null;
   controller: HomeController;
   tabVersion: number;
   recordVersion: number;
+  cpcVersion: number;
 };
 
 /**
@@ -166,17 +174,20 @@ type TabBodyProps = {
  * moves: a tab that takes its record again at each of its draws would lose the driver's choices.
  */
 const TabBody = memo(
-  function TabBody({ tab, record, controller }: TabBodyProps) {
-    return buildTabScreen(tab, record, controller);
+  function TabBody({ tab, record, cpcRecord, controller }: TabBodyProps) {
+    return buildTabScreen(tab, record, cpcRecord, controller);
   },
   (before, after) =>
-    before.tabVersion === after.tabVersion && before.recordVersion === after.recordVersion,
+    before.tabVersion === after.tabVersion &&
+    before.recordVersion === after.recordVersion &&
+    before.cpcVersion === after.cpcVersion,
 );
 
 /** The tab screen of the index, keyed by its kind: a tab shown again keeps its state. */
 function buildTabScreen(
   tab: HomeModel,
   record: HomeData | null,
+  cpcRecord: CpcData | null,
   controller: HomeController,
 ): ReactNode {
   const kind = tabKind(tab.index);
@@ -194,6 +205,14 @@ function buildTabScreen(
   if (kind === 1) return <PointsScreen key="points" homeData={record} />;
   if (kind === 2) return <VehicleScreen key="vehicle" homeData={record} />;
   if (kind === 9) return <TachoCardScreen key="tachocard" homeData={record} />;
+  if (kind === 5) {
+    // A new screen (and controller) when the fetched record replaces the link screen.
+    return cpcRecord === null ? (
+      <DriverCpcScreen key="driver-cpc" homeData={record} onCpcData={controller.setCpcData} />
+    ) : (
+      <ViewDriverCpcScreen key="view-cpc" homeData={record} cpcData={cpcRecord} />
+    );
+  }
   return <EmptyTab key={`tab-${kind}`} title={homeTabModel(kind).title} />;
 }
 

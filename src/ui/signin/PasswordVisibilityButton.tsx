@@ -4,10 +4,10 @@ import { hu, wu } from '@/utils/ui/ScreenMetrics';
 
 import { AuthIcon } from './AuthIcon';
 
-type Props = { obscured: boolean; onPress: () => void };
+type Props = { obscured: boolean; onPress: () => void; color?: string };
 
 /** The eye at a password field's end; crossed out while the password is hidden. */
-export function PasswordVisibilityButton({ obscured, onPress }: Props) {
+export function PasswordVisibilityButton({ obscured, onPress, color = '#748A9D' }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -16,7 +16,7 @@ export function PasswordVisibilityButton({ obscured, onPress }: Props) {
       hitSlop={6}
       style={{ padding: wu(1) }}
     >
-      <AuthIcon name={obscured ? 'eyeOff' : 'eye'} size={hu(2.8)} color="#748A9D" />
+      <AuthIcon name={obscured ? 'eyeOff' : 'eye'} size={hu(2.8)} color={color} />
     </Pressable>
   );
 }

@@ -10,6 +10,7 @@ import { AuthClient } from '@/platform/auth/types';
 import { CrashReporter } from '@/platform/crashReporter/types';
 import { GoogleSignInClient } from '@/platform/googleSignIn/types';
 import { PushMessaging } from '@/platform/messaging/types';
+import { SecureStore } from '@/platform/secureStore/types';
 import { AnalyticsClient } from '@/platform/analytics/types';
 import { SessionManagementService } from '@/data/services/session_management/SessionManagementService';
 import { SessionKeyGate } from '@/biometrics/SessionKeyGate';
@@ -17,6 +18,7 @@ import { TolvaneBiometrics } from '@/biometrics/TolvaneBiometrics';
 import { SessionCipher } from '@/platform/sessionCipher/types';
 import { TolvaneNotificationManager } from '@/data/dependencies/notifications/TolvaneNotificationManager';
 import { AppController } from '@/AppController';
+import { DriverCpcController } from '@/ui/home/driver_cpc/DriverCpcController';
 import { AuthTokenRepo } from '@/data/repo/remote/auth/AuthTokenRepo';
 import { navigation } from '@/routing/Navigation';
 import { RouteName } from '@/routing/RouteName';
@@ -80,6 +82,10 @@ jest.mock('@/platform/supportChat', () => {
   const { MemorySupportChat } = jest.requireActual('@test/fakes/MemorySupportChat');
   const chat = new MemorySupportChat();
   return { getSupportChat: () => chat };
+});
+jest.mock('@/platform/video', () => {
+  const { FakeVideoPlayback } = jest.requireActual('@test/fakes/FakeVideoPlayback');
+  return { createVideoPlayback: () => new FakeVideoPlayback() };
 });
 jest.mock('@/platform/notifications', () => {
   const { MemoryLocalNotifications } = jest.requireActual('@test/fakes/MemoryLocalNotifications');
@@ -156,6 +162,17 @@ describe('initInjector', () => {
     const first = registry.find(key as never);
     expect(first).toBeInstanceOf(key);
     expect(registry.find(key as never)).not.toBe(first);
+  });
+
+  it('builds the Driver CPC controller over the secure store that holds the DVSA password', async () => {
+    const registry = await wired();
+    await registry.find(SecureStore).write('CPC_PASSWORD', 'Dvsa-Pass1');
+    const controller = registry.find(DriverCpcController);
+
+    await controller.loadSavedPassword();
+
+    expect(controller.passwordController.value).toBe('Dvsa-Pass1');
+    expect(registry.find(DriverCpcController)).not.toBe(controller);
   });
 
   it('builds the authenticated client with the configured base URL', async () => {

@@ -58,6 +58,8 @@ import { createSecureStore } from '@/platform/secureStore';
 import { SecureStore } from '@/platform/secureStore/types';
 import { createSessionCipher } from '@/platform/sessionCipher';
 import { SessionCipher } from '@/platform/sessionCipher/types';
+import { createVideoPlayback } from '@/platform/video';
+import { VideoPlayback } from '@/platform/video/types';
 import { ConsoleLogger, Logger } from '@/utils/logger/Logger';
 import { SessionKeyGate } from '@/biometrics/SessionKeyGate';
 import { TolvaneBiometrics } from '@/biometrics/TolvaneBiometrics';
@@ -87,6 +89,7 @@ import { PointsController } from '@/ui/home/points/PointsController';
 import { TermsConditionController } from '@/ui/home/profile/terms/TermsConditionController';
 import { TachocardController } from '@/ui/home/tachocard/TachocardController';
 import { VehicleController } from '@/ui/home/vehicle/VehicleController';
+import { DriverCpcController } from '@/ui/home/driver_cpc/DriverCpcController';
 
 import { initUiInjector } from './initUiInjector';
 import { OnLicenceDataExpired } from './OnLicenceDataExpired';
@@ -159,6 +162,8 @@ export async function initInjector(): Promise<void> {
   r.put(FileSystem, () => createFileSystem(), 'lazy');
   // Not a row of its own either: the system clipboard, kept like the file system.
   r.put(Clipboard, () => createClipboard(), 'lazy');
+  // Nor the video players' facility, kept like the clipboard.
+  r.put(VideoPlayback, () => createVideoPlayback(), 'lazy');
   r.put(DeciderController, () => new DeciderController(), 'perLookup');
   r.put(IntroSliderController, () => new IntroSliderController(), 'perLookup');
   r.put(HomeController, () => new HomeController(), 'perLookup');
@@ -171,6 +176,7 @@ export async function initInjector(): Promise<void> {
   r.put(LicenceController, () => new LicenceController(), 'perLookup');
   r.put(TachocardController, () => new TachocardController(), 'perLookup');
   r.put(TermsConditionController, () => new TermsConditionController(), 'perLookup');
+  r.put(DriverCpcController, () => new DriverCpcController(), 'perLookup');
 
   await firebaseDefaultApp.initialize(find(FlavourConfig));
   r.put(CrashReporter, () => getCrashReporter(), 'perLookup');

@@ -14,6 +14,7 @@ import { ActionButton } from '@/ui/signin/ActionButton';
 import { AuthIcon } from '@/ui/signin/AuthIcon';
 import { AuthTextField } from '@/ui/signin/AuthTextField';
 import { RoadBackground } from '@/ui/signin/RoadBackground';
+import { ProceedImage } from '@/resources/images/ProceedImage';
 import { ShadowArt } from '@/resources/images/ShadowArt';
 import { observe, useOnNotNull, useRx } from '@/utils/ui/observe';
 import { hu, wu } from '@/utils/ui/ScreenMetrics';
@@ -25,7 +26,6 @@ import drivingLicence from '../../../../assets/lottie/driving-licence.json';
 import { DVLAController } from './DVLAController';
 import { applyInputRule, type InputRule, dvlaInputRules } from './dvlaInputRules';
 import { DvlaFieldIcon } from './DvlaFieldIcon';
-import { ProceedImage } from './ProceedImage';
 
 const associatedText =
   'This licence is already associated with another account. Would you like to send a login ' +

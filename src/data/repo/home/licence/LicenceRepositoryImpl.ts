@@ -1,3 +1,4 @@
+import type { HttpReply } from '@/data/dependencies/network/HttpReply';
 import type { LicenceService } from '@/data/services/home/licence/LicenceService';
 
 import type { LicenceRepository } from './LicenceRepository';
@@ -7,5 +8,13 @@ export class LicenceRepositoryImpl implements LicenceRepository {
 
   getLicencePhoto(headshot: boolean): Promise<string | undefined> {
     return this.licenceService.getLicencePhoto(headshot);
+  }
+
+  postCpcPassword(password: string): Promise<HttpReply> {
+    return this.licenceService.postCpcPassword(password);
+  }
+
+  getCpc(): Promise<HttpReply> {
+    return this.licenceService.getCpc();
   }
 }

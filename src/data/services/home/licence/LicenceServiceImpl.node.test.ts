@@ -8,6 +8,7 @@ import { ErrorHandler } from '@/errors/ErrorHandler';
 import { Logger } from '@/utils/logger/Logger';
 import { MemoryFileSystem } from '@test/fakes/MemoryFileSystem';
 import { RecordingLogger } from '@test/fakes/RecordingLogger';
+import { RecordingServer } from '@test/RecordingServer';
 
 import { LicenceServiceImpl } from './LicenceServiceImpl';
 
@@ -87,5 +88,64 @@ describe('LicenceServiceImpl.getLicencePhoto', () => {
 
     await expect(service.getLicencePhoto(true)).resolves.toBeUndefined();
     expect(logger.lines).toContain('Unexpected error: Error: no temporary directory');
+  });
+});
+
+describe('LicenceServiceImpl Driver CPC calls', () => {
+  let cpcServer: RecordingServer;
+  let cpcService: LicenceServiceImpl;
+
+  beforeEach(async () => {
+    cpcServer = new RecordingServer();
+    cpcService = new LicenceServiceImpl(await cpcServer.start(), files);
+  });
+
+  afterEach(() => cpcServer.close());
+
+  it.each([
+    ['a password', 'Dvsa-Pass1', '{"cpc_password":"Dvsa-Pass1"}'],
+    ['blanks', '   ', '{"cpc_password":"   "}'],
+    ['quotes and a backslash', 'a"b\\c', '{"cpc_password":"a\\"b\\\\c"}'],
+  ])('posts %s to "cpc" as the one JSON key, exactly as given', async (_, password, body) => {
+    cpcServer.reply = { status: 200, body: '{"cpcQualificationDates":[]}' };
+
+    const response = await cpcService.postCpcPassword(password);
+
+    expect(cpcServer.received).toEqual([{ method: 'POST', url: '/cpc', body }]);
+    expect(response.data).toEqual({ cpcQualificationDates: [] });
+  });
+
+  it('fetches the record with GET "cpc" and hands the reply over as it came', async () => {
+    cpcServer.reply = { status: 200, body: 'not json' };
+
+    const response = await cpcService.getCpc();
+
+    expect(cpcServer.received).toEqual([{ method: 'GET', url: '/cpc', body: '' }]);
+    expect(response.data).toBe('not json');
+  });
+
+  it.each([
+    ['POST', (service: LicenceServiceImpl) => service.postCpcPassword('wrong')],
+    ['GET', (service: LicenceServiceImpl) => service.getCpc()],
+  ])('a refused %s fails as ErrorHandler with the reply’s message', async (_, call) => {
+    cpcServer.reply = {
+      status: 400,
+      body: JSON.stringify({ message: 'DVSA password not accepted' }),
+    };
+
+    const error: unknown = await call(cpcService).catch((e: unknown) => e);
+
+    expect(error).toBeInstanceOf(ErrorHandler);
+    expect((error as ErrorHandler).failure).toEqual({
+      code: 400,
+      message: 'DVSA password not accepted',
+    });
+  });
+
+  it('lets an error that is not the client’s pass unchanged', async () => {
+    const bug = new RangeError('bad interceptor');
+    const failing = { post: () => Promise.reject(bug) } as unknown as AxiosInstance;
+
+    await expect(new LicenceServiceImpl(failing, files).postCpcPassword('p')).rejects.toBe(bug);
   });
 });

@@ -2,6 +2,7 @@ import { find } from '@/data/dependencies/injector/Registry';
 import { apiPath } from '@/data/dependencies/network/apiPath';
 import { clientCall } from '@/data/dependencies/network/clientCall';
 import type { DioClient } from '@/data/dependencies/network/DioClient';
+import type { HttpReply } from '@/data/dependencies/network/HttpReply';
 import { ErrorHandler } from '@/errors/ErrorHandler';
 import type { FileSystem } from '@/platform/fileSystem/types';
 import { Logger } from '@/utils/logger/Logger';
@@ -33,6 +34,15 @@ export class LicenceServiceImpl implements LicenceService {
       find(Logger).d(`Unexpected error: ${String(error)}`);
       return undefined;
     }
+  }
+
+  postCpcPassword(password: string): Promise<HttpReply> {
+    const body = JSON.stringify({ cpc_password: password });
+    return clientCall(() => this.dio.post<unknown>('cpc', body));
+  }
+
+  getCpc(): Promise<HttpReply> {
+    return clientCall(() => this.dio.get<unknown>('cpc'));
   }
 }
 

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-/** The arrow in a light ring at the right of the Proceed button. */
+/** The proceed arrow in a light ring: on the DVLA form's Proceed button and over the intro video. */
 export function ProceedImage({ size }: { size: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>

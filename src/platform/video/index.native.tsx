@@ -1,0 +1,2 @@
+// Phone implementation; the browser one is index.tsx.
+export { createVideoPlayback } from './ExpoVideoPlayback';

@@ -20,11 +20,13 @@ import { hu, wu } from '@/utils/ui/ScreenMetrics';
 import { closeDialog, showDialog } from '@/utils/ui/showDialog';
 import { showErrorMessage } from '@/utils/ui/showErrorMessage';
 
+import { CodesScreen } from './codes/CodesScreen';
 import { CompanyAlertDialog } from './CompanyAlertDialog';
 import { EmptyTab } from './EmptyTab';
 import { HomeController } from './HomeController';
 import { HomeDrawer } from './HomeDrawer';
 import { homeTabModel, type TabIndex } from './homeTabModel';
+import { InvitesScreen } from './invites/InvitesScreen';
 import { LicenceScreen } from './licence/LicenceScreen';
 import { RejectDialog } from './RejectDialog';
 import { tabs } from './tabs';
@@ -158,6 +160,14 @@ function buildTabScreen(
         menuTipProvider={find(MenuTipSharedPreferenceProvider)}
         menuButtonKey={HomeScreen.menuButtonKey}
       />
+    );
+  }
+  if (kind === 3) {
+    return <CodesScreen key="codes" homeData={record} updateHomeData={controller.updateHomeData} />;
+  }
+  if (kind === 6) {
+    return (
+      <InvitesScreen key="invites" homeData={record} updateHomeData={controller.updateHomeData} />
     );
   }
   return <EmptyTab key={`tab-${kind}`} title={homeTabModel(kind).title} />;

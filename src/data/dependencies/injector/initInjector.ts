@@ -19,8 +19,12 @@ import { SliderSharedPreferenceProvider } from '@/data/provider/SliderSharedPref
 import { SliderSharedPreferenceProviderImpl } from '@/data/provider/SliderSharedPreferenceProviderImpl';
 import { DeciderRepository } from '@/data/repo/decider/DeciderRepository';
 import { DeciderRepositoryImpl } from '@/data/repo/decider/DeciderRepositoryImpl';
+import { CodesRepository } from '@/data/repo/home/codes/CodesRepository';
+import { CodesRepositoryImpl } from '@/data/repo/home/codes/CodesRepositoryImpl';
 import { HomeRepository } from '@/data/repo/home/HomeRepository';
 import { HomeRepositoryImpl } from '@/data/repo/home/HomeRepositoryImpl';
+import { InvitesRepository } from '@/data/repo/home/invites/InvitesRepository';
+import { InvitesRepositoryImpl } from '@/data/repo/home/invites/InvitesRepositoryImpl';
 import { LicenceRepository } from '@/data/repo/home/licence/LicenceRepository';
 import { LicenceRepositoryImpl } from '@/data/repo/home/licence/LicenceRepositoryImpl';
 import { AuthTokenRepo } from '@/data/repo/remote/auth/AuthTokenRepo';
@@ -29,8 +33,12 @@ import { SignInRepository } from '@/data/repo/signin/SignInRepository';
 import { SignInRepositoryImpl } from '@/data/repo/signin/SignInRepositoryImpl';
 import { DVLARepository } from '@/data/repo/signin/dvla/DVLARepository';
 import { DVLARepositoryImpl } from '@/data/repo/signin/dvla/DVLARepositoryImpl';
+import { CodesService } from '@/data/services/home/codes/CodesService';
+import { CodesServiceImpl } from '@/data/services/home/codes/CodesServiceImpl';
 import { HomeService } from '@/data/services/home/HomeService';
 import { HomeServiceImpl } from '@/data/services/home/HomeServiceImpl';
+import { InvitesService } from '@/data/services/home/invites/InvitesService';
+import { InvitesServiceImpl } from '@/data/services/home/invites/InvitesServiceImpl';
 import { LicenceService } from '@/data/services/home/licence/LicenceService';
 import { LicenceServiceImpl } from '@/data/services/home/licence/LicenceServiceImpl';
 import { SessionManagementService } from '@/data/services/session_management/SessionManagementService';
@@ -52,10 +60,18 @@ import { Clipboard } from '@/platform/clipboard/types';
 import { firebaseDefaultApp } from '@/platform/firebase';
 import { createGoogleSignInClient } from '@/platform/googleSignIn';
 import { GoogleSignInClient } from '@/platform/googleSignIn/types';
+import { orientation } from '@/platform/orientation';
+import { Orientation } from '@/platform/orientation/types';
+import { createPlainHttpClient } from '@/platform/plainHttp';
+import { PlainHttpClient } from '@/platform/plainHttp/types';
 import { openPreferenceStore } from '@/platform/preferences';
 import { PreferenceStore } from '@/platform/preferences/types';
 import { createSecureStore } from '@/platform/secureStore';
 import { SecureStore } from '@/platform/secureStore/types';
+import { createShareSheet } from '@/platform/share';
+import { ShareSheet } from '@/platform/share/types';
+import { statusBarColour } from '@/platform/statusBar';
+import { StatusBarColour } from '@/platform/statusBar/types';
 import { ConsoleLogger, Logger } from '@/utils/logger/Logger';
 import { TolvaneBiometrics } from '@/biometrics/TolvaneBiometrics';
 import { IntercomProvider } from '@/data/dependencies/intercom/IntercomProvider';
@@ -80,6 +96,9 @@ import { RegisterController } from '@/ui/register/RegisterController';
 import { ForgotPwdController } from '@/ui/forgotPwd/ForgotPwdController';
 import { HomeController } from '@/ui/home/HomeController';
 import { LicenceController } from '@/ui/home/licence/LicenceController';
+import { CodesController } from '@/ui/home/codes/CodesController';
+import { QRcodeController } from '@/ui/home/codes/qrCode/QRcodeController';
+import { InvitesController } from '@/ui/home/invites/InvitesController';
 
 import { initUiInjector } from './initUiInjector';
 import { OnLicenceDataExpired } from './OnLicenceDataExpired';
@@ -126,6 +145,11 @@ export async function initInjector(): Promise<void> {
     'lazyRebuildable',
   );
   r.put(HttpHeaders, () => new HttpHeaders(find(AuthTokenRepo)), 'lazyRebuildable');
+  r.put(
+    PlainHttpClient,
+    () => createPlainHttpClient(find(FlavourConfig).baseUrl),
+    'lazyRebuildable',
+  );
   r.put(FlavourConfig, () => new FlavourConfig(), 'lazyRebuildable');
   r.put(
     TolvaneBiometrics,
@@ -147,6 +171,10 @@ export async function initInjector(): Promise<void> {
   r.put(FileSystem, () => createFileSystem(), 'lazy');
   // Not a row of its own either: the system clipboard, kept like the file system.
   r.put(Clipboard, () => createClipboard(), 'lazy');
+  // The share sheet, the orientation lock and the status bar are device facilities like it.
+  r.put(ShareSheet, () => createShareSheet(), 'lazy');
+  r.put(Orientation, () => orientation, 'lazy');
+  r.put(StatusBarColour, () => statusBarColour, 'lazy');
   r.put(DeciderController, () => new DeciderController(), 'perLookup');
   r.put(IntroSliderController, () => new IntroSliderController(), 'perLookup');
   r.put(HomeController, () => new HomeController(), 'perLookup');
@@ -155,6 +183,9 @@ export async function initInjector(): Promise<void> {
   r.put(DVLAController, () => new DVLAController(), 'perLookup');
   r.put(ForgotPwdController, () => new ForgotPwdController(), 'perLookup');
   r.put(LicenceController, () => new LicenceController(), 'perLookup');
+  r.put(CodesController, () => new CodesController(), 'perLookup');
+  r.put(QRcodeController, () => new QRcodeController(), 'perLookup');
+  r.put(InvitesController, () => new InvitesController(), 'perLookup');
 
   await firebaseDefaultApp.initialize(find(FlavourConfig));
   r.put(CrashReporter, () => getCrashReporter(), 'perLookup');
@@ -184,6 +215,12 @@ export async function initInjector(): Promise<void> {
     () => new LicenceRepositoryImpl(find(LicenceService)),
     'lazyRebuildable',
   );
+  r.put(CodesRepository, () => new CodesRepositoryImpl(find(CodesService)), 'lazyRebuildable');
+  r.put(
+    InvitesRepository,
+    () => new InvitesRepositoryImpl(find(InvitesService)),
+    'lazyRebuildable',
+  );
   r.put(
     DeciderRepository,
     () => new DeciderRepositoryImpl(find(DeciderService)),
@@ -206,6 +243,12 @@ export async function initInjector(): Promise<void> {
     'lazyRebuildable',
   );
   r.put(DeciderService, () => new DeciderServiceImpl(find(FlavourConfig)), 'lazyRebuildable');
+  r.put(
+    CodesService,
+    () => new CodesServiceImpl(find(HttpHeaders), find(PlainHttpClient)),
+    'lazyRebuildable',
+  );
+  r.put(InvitesService, () => new InvitesServiceImpl(find(DioClient).dio), 'lazyRebuildable');
 
   const store = await openPreferenceStore();
   r.put(PreferenceStore, () => store, 'now');

@@ -7,10 +7,12 @@ import { cors } from './cors';
 import { HttpError } from './HttpError';
 import { DriverRecords } from './records/DriverRecords';
 import type { LicenceClaims } from './records/LicenceClaims';
+import { checkCodeRoutes } from './routes/checkCodeRoutes';
 import { healthRoutes } from './routes/healthRoutes';
 import { licencePhotoRoutes } from './routes/licencePhotoRoutes';
 import { licenceToEmailRoutes } from './routes/licenceToEmailRoutes';
 import { mylicenceRoutes } from './routes/mylicenceRoutes';
+import { registerInterestRoutes } from './routes/registerInterestRoutes';
 import { statusRoutes } from './routes/statusRoutes';
 import { testControlRoutes } from './routes/testControlRoutes';
 import { updateInviteRoutes } from './routes/updateInviteRoutes';
@@ -91,6 +93,8 @@ export function buildServer(deps: ServerDeps): FastifyInstance {
   licenceToEmailRoutes(app, records);
   updateInviteRoutes(app, records);
   licencePhotoRoutes(app, { records, controls });
+  checkCodeRoutes(app, records);
+  registerInterestRoutes(app, records);
   if (deps.exposeTestControls === true) testControlRoutes(app, { controls, records, claims });
   return app;
 }

@@ -6,6 +6,13 @@ export const brandBlue = '#315AA6';
 /** Action green, the colour of confirming buttons. */
 export const actionGreen = '#31A643';
 
+/**
+ * Darker shades of the secondary grey (0xFF748A9D) and of action green behind white text, for
+ * texts that must stay readable (contrast of at least 4.5 to 1 on white and on the light panels).
+ */
+export const readableGrey = '#5D6C78';
+export const readableGreen = '#268237';
+
 type AppTheme = {
   primary: string;
   secondary: string;

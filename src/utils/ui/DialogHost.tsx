@@ -28,7 +28,13 @@ export function DialogHost() {
 
 function DialogLayer({ entry }: { entry: DialogEntry }) {
   return (
-    <View role="dialog" aria-modal accessibilityViewIsModal style={StyleSheet.absoluteFill}>
+    <View
+      role="dialog"
+      aria-modal
+      aria-label={entry.label}
+      accessibilityViewIsModal
+      style={StyleSheet.absoluteFill}
+    >
       {entry.barrierDismissible ? (
         <Pressable
           accessibilityRole="button"

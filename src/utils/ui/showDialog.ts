@@ -11,6 +11,8 @@ export type DialogOptions = {
    * the back action answers the button itself.
    */
   backDismissible?: boolean;
+  /** The dialog's name for assistive technology, as its title reads. */
+  label?: string;
 };
 
 export type DialogEntry = {
@@ -18,6 +20,7 @@ export type DialogEntry = {
   content: () => ReactNode;
   barrierDismissible: boolean;
   backDismissible: boolean;
+  label: string | undefined;
   /** The route on top when the dialog opened; the dialog goes when that route goes. */
   owner: string | undefined;
   close: (result: unknown) => void;
@@ -64,6 +67,7 @@ export function showDialog<T = void>(
       content: () => content(close),
       barrierDismissible: options.barrierDismissible ?? true,
       backDismissible: options.backDismissible ?? true,
+      label: options.label,
       owner: navigation.currentRouteKey(),
       close,
     };

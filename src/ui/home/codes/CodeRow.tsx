@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ShareCodeIcon } from '@/resources/images/ShareCodeIcon';
 import { Fonts } from '@/resources/styles/Fonts';
+import { readableGrey } from '@/resources/styles/Styles';
 import { hu, wu } from '@/utils/ui/ScreenMetrics';
 
 type Props = {
@@ -59,7 +60,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#F0F4F8',
     borderRadius: 10,
   },
-  code: { color: '#748A9D', fontFamily: Fonts.medium },
+  code: { color: readableGrey, fontFamily: Fonts.medium },
   gap: { flex: 1 },
-  date: { color: '#748A9D', fontFamily: Fonts.regular, textAlign: 'right' },
+  date: { color: readableGrey, fontFamily: Fonts.regular, textAlign: 'right' },
 });

@@ -8,7 +8,7 @@ import { FullScreenLoading } from '@/helpers/widgets/FullScreenLoading';
 import { NoCodesImage } from '@/resources/images/NoCodesImage';
 import { tr } from '@/resources/strings/tr';
 import { Fonts } from '@/resources/styles/Fonts';
-import { actionGreen } from '@/resources/styles/Styles';
+import { readableGreen, readableGrey } from '@/resources/styles/Styles';
 import { useController } from '@/routing/useController';
 import { onNotNull, useOnNotNull, useRx } from '@/utils/ui/observe';
 import { hu, wu } from '@/utils/ui/ScreenMetrics';
@@ -51,9 +51,10 @@ export function CodesScreen(props: Props) {
   }, [controller, given]);
 
   const openCode = async (code: ActiveCodes) => {
-    const outcome = await showDialog<'deleted'>((close) => (
-      <QRcodeScreen homeData={controller.homeData.value} code={code} close={close} />
-    ));
+    const outcome = await showDialog<'deleted'>(
+      (close) => <QRcodeScreen homeData={controller.homeData.value} code={code} close={close} />,
+      { label: tr('codeShareCodeText') },
+    );
     // By identity: the row of this very code goes, wherever it stands now.
     if (outcome === 'deleted') {
       controller.removeActiveCode(controller.activeCodes.value.indexOf(code));
@@ -130,9 +131,9 @@ export function CodesScreen(props: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   item: { paddingHorizontal: 15 },
-  emptyText: { color: '#748A9D', fontFamily: Fonts.regular, textAlign: 'left' },
+  emptyText: { color: readableGrey, fontFamily: Fonts.regular, textAlign: 'left' },
   generate: {
-    backgroundColor: actionGreen,
+    backgroundColor: readableGreen,
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',

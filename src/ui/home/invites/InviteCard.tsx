@@ -5,20 +5,22 @@ import type { Invites } from '@/data/services/home/model/Invites';
 import { DrawerIcon } from '@/resources/images/DrawerIcon';
 import { tr } from '@/resources/strings/tr';
 import { Fonts } from '@/resources/styles/Fonts';
+import { readableGrey } from '@/resources/styles/Styles';
 import { hu, wu } from '@/utils/ui/ScreenMetrics';
 
 import { inviteStateColour } from './inviteStateColour';
 
 type Props = { invite: Invites };
 
-const grey = '#748A9D';
+// The icon keeps the lighter grey: it is no text.
+const iconGrey = '#748A9D';
 
 /** One company-check invite: the company, the date it took effect and its state. */
 export function InviteCard({ invite }: Props) {
   const status = (invite.stateDescription ?? '').toUpperCase();
   return (
     <View style={styles.card}>
-      <DrawerIcon asset="assets/image/company-checks.png" color={grey} size={25} />
+      <DrawerIcon asset="assets/image/company-checks.png" color={iconGrey} size={25} />
       <View style={{ width: wu(3) }} />
       <View style={styles.column}>
         <Text style={[styles.company, { fontSize: wu(4) }]}>
@@ -63,7 +65,7 @@ const styles = StyleSheet.create({
   },
   column: { flex: 1 },
   company: { color: 'rgba(0, 0, 0, 0.8)', fontFamily: Fonts.regular },
-  grey: { color: grey, fontFamily: Fonts.regular },
-  date: { color: grey, fontFamily: Fonts.medium },
+  grey: { color: readableGrey, fontFamily: Fonts.regular },
+  date: { color: readableGrey, fontFamily: Fonts.medium },
   status: { fontFamily: Fonts.medium },
 });

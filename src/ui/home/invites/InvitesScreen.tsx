@@ -8,7 +8,7 @@ import { CompanyChecksHeaderImage } from '@/resources/images/CompanyChecksHeader
 import { LicenceCheckExampleImage } from '@/resources/images/LicenceCheckExampleImage';
 import { tr } from '@/resources/strings/tr';
 import { Fonts } from '@/resources/styles/Fonts';
-import { actionGreen, brandBlue } from '@/resources/styles/Styles';
+import { brandBlue, readableGreen, readableGrey } from '@/resources/styles/Styles';
 import { useController } from '@/routing/useController';
 import { onNotNull, useOnNotNull, useRx } from '@/utils/ui/observe';
 import { hu, wu } from '@/utils/ui/ScreenMetrics';
@@ -25,8 +25,6 @@ type Props = {
   /** The home frame's record callback. */
   updateHomeData: (data: HomeData) => void;
 };
-
-const grey = '#748A9D';
 
 /**
  * The company checks tab: the record's invites by state, an accepted one revoked by a swipe, and
@@ -129,13 +127,13 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { paddingHorizontal: 15, paddingTop: 10 },
   header: { borderRadius: 5, overflow: 'hidden' },
-  grey: { color: grey, fontFamily: Fonts.regular, textAlign: 'left' },
+  grey: { color: readableGrey, fontFamily: Fonts.regular, textAlign: 'left' },
   top: { textAlign: 'center' },
   bottom: { justifyContent: 'center' },
   thanks: { textAlign: 'center' },
   findOutMore: {
     flex: 1,
-    backgroundColor: actionGreen,
+    backgroundColor: readableGreen,
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',

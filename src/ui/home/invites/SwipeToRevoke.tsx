@@ -21,7 +21,8 @@ type Props = {
   children: ReactNode;
 };
 
-const revokeRed = '#EE2223';
+// A shade darker than 0xFFEE2223, so that the white label stays readable.
+const revokeRed = '#D81B1C';
 const SETTLE_MS = 150;
 
 /**

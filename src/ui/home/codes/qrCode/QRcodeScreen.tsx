@@ -16,7 +16,7 @@ import { QuestionMarkIcon } from '@/resources/images/QuestionMarkIcon';
 import { ShareIcon } from '@/resources/images/ShareIcon';
 import { tr } from '@/resources/strings/tr';
 import { Fonts } from '@/resources/styles/Fonts';
-import { brandBlue } from '@/resources/styles/Styles';
+import { brandBlue, readableGrey } from '@/resources/styles/Styles';
 import { navigation } from '@/routing/Navigation';
 import { QR_CODE_VIEW_ROUTE } from '@/routing/RouteName';
 import { Logger } from '@/utils/logger/Logger';
@@ -39,7 +39,6 @@ type Props = {
 
 const COPIED_TEXT = 'Code copied to clipboard';
 const COPIED_TOAST_MS = 1000;
-const textGrey = '#5D6C78';
 
 /**
  * The code dialog: the code, its expiry, the licence's last 8 characters and the QR image, with
@@ -76,14 +75,17 @@ export function QRcodeScreen({ homeData, code, close }: Props) {
   };
 
   const showHelp = () =>
-    void showDialog(() => (
-      <CustomDialogue
-        title={tr('codeHowUseYourQRcodeText')}
-        description={tr('codeUseYourQRcodeDescriptionText')}
-        buttonText=""
-        onPressed={() => undefined}
-      />
-    ));
+    void showDialog(
+      () => (
+        <CustomDialogue
+          title={tr('codeHowUseYourQRcodeText')}
+          description={tr('codeUseYourQRcodeDescriptionText')}
+          buttonText=""
+          onPressed={() => undefined}
+        />
+      ),
+      { label: tr('codeHowUseYourQRcodeText') },
+    );
 
   const viewFullScreen = () => {
     const args: QRCodeViewArgs = { licenceLastEight: lastEight, codeValue };
@@ -234,7 +236,7 @@ const styles = StyleSheet.create({
     paddingRight: 20,
     paddingBottom: 10,
   },
-  title: { color: textGrey, fontFamily: Fonts.bold },
+  title: { color: readableGrey, fontFamily: Fonts.bold },
   close: {
     borderWidth: 1,
     borderColor: '#95A2A8',
@@ -251,7 +253,7 @@ const styles = StyleSheet.create({
     paddingBottom: 10,
   },
   code: { color: brandBlue, fontFamily: Fonts.bold },
-  grey: { color: textGrey, fontFamily: Fonts.regular },
+  grey: { color: readableGrey, fontFamily: Fonts.regular },
   blue: { color: brandBlue, fontFamily: Fonts.medium },
   centred: { textAlign: 'center', alignSelf: 'center' },
   divider: { height: 2, backgroundColor: '#E1E6EB', marginHorizontal: 25, marginBottom: 10 },

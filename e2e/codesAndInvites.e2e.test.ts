@@ -63,13 +63,15 @@ test('a driver creates a check code, copies it from its QR dialog, views it full
   expect(await seriousAccessibilityViolations(page)).toEqual([]);
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await page.getByText('Code provided by Tolvane').waitFor({ state: 'detached' });
-  expect(await page.getByRole('heading', { name: 'Share code' }).count()).toBe(0);
+  expect(await page.getByRole('heading', { name: 'Share code', exact: true }).count()).toBe(0);
 
   await codeRows(page).first().click();
   const cancelled = page.waitForResponse((response) => response.url().endsWith('/api/cancelcode'));
   await page.getByRole('button', { name: 'Delete code', exact: true }).click();
   expect((await cancelled).status()).toBe(200);
-  await page.getByRole('heading', { name: 'Share code' }).waitFor({ state: 'detached' });
+  await page
+    .getByRole('heading', { name: 'Share code', exact: true })
+    .waitFor({ state: 'detached' });
   await page
     .getByRole('button', { name: new RegExp(`^${newCode}, `) })
     .waitFor({ state: 'detached' });

@@ -90,6 +90,8 @@ export const flows = {
   async openTab(page: Page, entry: string, title: string): Promise<void> {
     await page.getByRole('button', { name: 'Menu', exact: true }).click();
     await page.getByRole('button', { name: entry, exact: true }).click();
+    // The drawer slides away before it leaves the page: its greeting goes with it.
+    await page.getByRole('heading', { name: /^Good / }).waitFor({ state: 'detached' });
     await page
       .getByRole('heading', { name: title, exact: true })
       .filter({ visible: true })

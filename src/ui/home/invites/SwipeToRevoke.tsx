@@ -76,7 +76,11 @@ export function SwipeToRevoke({ enabled, onRevoke, children }: Props) {
   };
 
   return (
-    <View onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}>
+    <View
+      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+      accessibilityActions={enabled ? [{ name: 'revoke', label: tr('invitesRevokeText') }] : []}
+      onAccessibilityAction={() => settle(!open.current)}
+    >
       {revealed ? (
         <View style={[styles.pane, { width: half }]}>
           <Pressable
@@ -93,8 +97,6 @@ export function SwipeToRevoke({ enabled, onRevoke, children }: Props) {
       ) : null}
       <Animated.View
         {...(enabled ? responder.panHandlers : {})}
-        accessibilityActions={enabled ? [{ name: 'revoke', label: tr('invitesRevokeText') }] : []}
-        onAccessibilityAction={() => settle(!open.current)}
         style={{ transform: [{ translateX: offset }] }}
       >
         {children}

@@ -3,6 +3,8 @@ import { randomInt } from 'node:crypto';
 import type { JsonValue } from '../../src/data/services/home/model/JsonValue';
 import type { JsonObject } from '../seed/drivers';
 
+import { isJsonObject } from './isJsonObject';
+
 /** Letters and digits that cannot be read as one another. */
 const alphabet = 'abcdefghjkmnpqrstuvwxyzABCDEFGHJKLMNPQRSTUVWXYZ23456789';
 const validDays = 21;
@@ -23,10 +25,6 @@ function twoDigits(value: number): string {
 function expiryText(date: Date): string {
   const day = `${twoDigits(date.getDate())}-${twoDigits(date.getMonth() + 1)}-${date.getFullYear()}`;
   return `${day} ${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`;
-}
-
-function isObject(value: JsonValue | undefined): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function listOf(record: JsonObject, key: string): JsonValue[] {
@@ -67,7 +65,7 @@ export function cancelCode(record: JsonObject, cancelToken: string, codeId: stri
   const codes = record.activeCodes;
   if (!Array.isArray(codes)) return false;
   const index = codes.findIndex(
-    (code) => isObject(code) && code.codeId === codeId && code.cancelToken === cancelToken,
+    (code) => isJsonObject(code) && code.codeId === codeId && code.cancelToken === cancelToken,
   );
   if (index < 0) return false;
   codes.splice(index, 1);

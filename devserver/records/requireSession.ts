@@ -1,20 +1,17 @@
 import type { FastifyRequest } from 'fastify';
 
-import type { JsonValue } from '../../src/data/services/home/model/JsonValue';
 import { HttpError } from '../HttpError';
 import type { JsonObject } from '../seed/drivers';
 
-function isObject(value: JsonValue | undefined): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isJsonObject } from './isJsonObject';
 
 /** The value of the first "PLAY_SESSION" cookie of the record's first cookie set. */
 function recordSession(record: JsonObject): string | undefined {
   const sets = record.cookieResponse;
   const first = Array.isArray(sets) ? sets[0] : undefined;
-  const cookies = isObject(first) && Array.isArray(first.cookies) ? first.cookies : [];
-  const session = cookies.find((cookie) => isObject(cookie) && cookie.name === 'PLAY_SESSION');
-  return isObject(session) && typeof session.value === 'string' ? session.value : undefined;
+  const cookies = isJsonObject(first) && Array.isArray(first.cookies) ? first.cookies : [];
+  const session = cookies.find((cookie) => isJsonObject(cookie) && cookie.name === 'PLAY_SESSION');
+  return isJsonObject(session) && typeof session.value === 'string' ? session.value : undefined;
 }
 
 /** The "PLAY_SESSION" value of a cookie header text ("a=1; PLAY_SESSION=v"). */

@@ -4,6 +4,7 @@ import { HomeRepository } from '@/data/repo/home/HomeRepository';
 import { InvitesRepository } from '@/data/repo/home/invites/InvitesRepository';
 import type { HttpReply } from '@/data/dependencies/network/HttpReply';
 import type { CookieResponse } from '@/data/services/home/model/CookieResponse';
+import { HomeData } from '@/data/services/home/model/HomeData';
 import { Clipboard } from '@/platform/clipboard/types';
 import { Orientation } from '@/platform/orientation/types';
 import type { PlainReply } from '@/platform/plainHttp/types';
@@ -15,6 +16,7 @@ import { homeReply } from '@test/fakes/FakeHomeRepository';
 import { MemoryAnalyticsClient } from '@test/fakes/MemoryAnalyticsClient';
 import { MemoryClipboard } from '@test/fakes/MemoryClipboard';
 import { RecordingLogger } from '@test/fakes/RecordingLogger';
+import { recordJson } from '@test/home/licenceFakes';
 
 /**
  * A reply prepared for a fake call: its value, an error to fail with, a promise that the test
@@ -128,10 +130,12 @@ export class CodesFakes {
 
   /** The analytics events' names and own parameters, without the date. */
   loggedEvents(): { name: string; parameters: Record<string, string> }[] {
-    return this.analytics.events.map(({ name, parameters }) => {
-      const { date: _date, ...own } = parameters ?? {};
-      return { name, parameters: own };
-    });
+    return this.analytics.events.map(({ name, parameters }) => ({
+      name,
+      parameters: Object.fromEntries(
+        Object.entries(parameters ?? {}).filter(([key]) => key !== 'date'),
+      ),
+    }));
   }
 }
 
@@ -149,4 +153,15 @@ export function activeCodeJson(codeValue: string, n: number): Record<string, str
     cancelToken: `cancel-${n}`,
     codeId: `code-${n}`,
   };
+}
+
+/** A record with two active codes and one expired one, with the given changes. */
+export function codesRecord(changes: Record<string, unknown> = {}): HomeData {
+  return HomeData.fromJson(
+    recordJson({
+      activeCodes: [activeCodeJson('Aa1 Bb2 Cc', 1), activeCodeJson('Dd3 Ee4 Ff', 2)],
+      expiredCodes: [{ codeValue: 'Gg5 Hh6 Jj', viewedDate: '03-11-2026 10:12' }],
+      ...changes,
+    }),
+  );
 }

@@ -3,8 +3,7 @@ import { NoTokenException } from '@/data/repo/remote/auth/NoTokenException';
 import { HomeData } from '@/data/services/home/model/HomeData';
 import { ErrorHandler } from '@/errors/ErrorHandler';
 import type { PlainReply } from '@/platform/plainHttp/types';
-import { activeCodeJson, CodesFakes, plainReply } from '@test/home/codesFakes';
-import { recordJson } from '@test/home/licenceFakes';
+import { activeCodeJson, CodesFakes, codesRecord, plainReply } from '@test/home/codesFakes';
 
 import { CodesController } from './CodesController';
 
@@ -19,15 +18,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function record(changes: Record<string, unknown> = {}): HomeData {
-  return HomeData.fromJson(
-    recordJson({
-      activeCodes: [activeCodeJson('Aa1 Bb2 Cc', 1), activeCodeJson('Dd3 Ee4 Ff', 2)],
-      expiredCodes: [{ codeValue: 'Gg5 Hh6 Jj', viewedDate: '03-11-2026 10:12' }],
-      ...changes,
-    }),
-  );
-}
+const record = codesRecord;
 
 /** A controller holding the record, with every notification of its record counted. */
 function controllerWith(held: HomeData | null) {

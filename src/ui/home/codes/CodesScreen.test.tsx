@@ -10,8 +10,7 @@ import { ScreenMetrics } from '@/utils/ui/ScreenMetrics';
 import { dialogStack } from '@/utils/ui/showDialog';
 import { currentToast } from '@/utils/ui/showErrorMessage';
 import { ToastHost } from '@/utils/ui/ToastHost';
-import { activeCodeJson, CodesFakes, plainReply } from '@test/home/codesFakes';
-import { recordJson } from '@test/home/licenceFakes';
+import { activeCodeJson, CodesFakes, codesRecord, plainReply } from '@test/home/codesFakes';
 
 import { CodesController } from './CodesController';
 import { CodesScreen } from './CodesScreen';
@@ -35,15 +34,7 @@ afterEach(() => {
   currentToast.set(null);
 });
 
-function record(changes: Record<string, unknown> = {}): HomeData {
-  return HomeData.fromJson(
-    recordJson({
-      activeCodes: [activeCodeJson('Aa1 Bb2 Cc', 1), activeCodeJson('Dd3 Ee4 Ff', 2)],
-      expiredCodes: [{ codeValue: 'Gg5 Hh6 Jj', viewedDate: '03-11-2026 10:12' }],
-      ...changes,
-    }),
-  );
-}
+const record = codesRecord;
 
 async function pass(ms = 1000) {
   await act(async () => {

@@ -70,7 +70,9 @@ describe('InvitesController.updateInvite', () => {
     const held = record([{ state: 1 }]);
     const { controller } = watched(held);
 
-    await controller.updateInvite(-2, held.invites?.[0] ?? { state: 1 });
+    const target = held.invites?.[0];
+    if (target === undefined) throw new Error('no invite');
+    await controller.updateInvite(-2, target);
 
     expect(fakes.events).toEqual(['updateInvite -2 ']);
   });

@@ -9,10 +9,12 @@ import { DriverRecords } from './records/DriverRecords';
 import type { LicenceClaims } from './records/LicenceClaims';
 import { categoryIconRoutes } from './routes/categoryIconRoutes';
 import { cpcRoutes } from './routes/cpcRoutes';
+import { checkCodeRoutes } from './routes/checkCodeRoutes';
 import { healthRoutes } from './routes/healthRoutes';
 import { licencePhotoRoutes } from './routes/licencePhotoRoutes';
 import { licenceToEmailRoutes } from './routes/licenceToEmailRoutes';
 import { mylicenceRoutes } from './routes/mylicenceRoutes';
+import { registerInterestRoutes } from './routes/registerInterestRoutes';
 import { statusRoutes } from './routes/statusRoutes';
 import { testControlRoutes } from './routes/testControlRoutes';
 import { updateInviteRoutes } from './routes/updateInviteRoutes';
@@ -95,6 +97,8 @@ export function buildServer(deps: ServerDeps): FastifyInstance {
   updateInviteRoutes(app, records);
   licencePhotoRoutes(app, { records, controls });
   cpcRoutes(app, records);
+  checkCodeRoutes(app, records);
+  registerInterestRoutes(app, records);
   if (deps.exposeTestControls === true) testControlRoutes(app, { controls, records, claims });
   return app;
 }

@@ -11,6 +11,7 @@ import { GoogleAccountChooserHost } from '@/platform/googleSignIn';
 import { NotificationBannerHost } from '@/platform/notifications';
 import { SupportChatPanelHost } from '@/platform/supportChat';
 import { AppStack } from '@/routing/AppStack';
+import { getObjectScreens } from '@/routing/getObjectScreens';
 import { getPages } from '@/routing/getPages';
 import { DialogHost } from '@/utils/ui/DialogHost';
 import { SnackBarHost } from '@/utils/ui/SnackBarHost';
@@ -27,7 +28,11 @@ export function MyApp() {
   return (
     <SafeAreaProvider>
       <StatusBar style="light" />
-      <AppStack home={DeciderScreen} routes={getPages()} theme={Styles.appTheme.navigation}>
+      <AppStack
+        home={DeciderScreen}
+        routes={[...getPages(), ...getObjectScreens()]}
+        theme={Styles.appTheme.navigation}
+      >
         <DialogHost />
         <ToastHost />
         <SnackBarHost />

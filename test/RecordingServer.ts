@@ -1,4 +1,4 @@
-import { createServer, type Server } from 'node:http';
+import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import axios, { type AxiosInstance } from 'axios';
@@ -11,12 +11,15 @@ export type Received = { method: string; url: string; body: string };
  */
 export class RecordingServer {
   readonly received: Received[] = [];
+  /** The headers of each request received, in the same order. */
+  readonly receivedHeaders: IncomingHttpHeaders[] = [];
   reply: { status: number; body: string } = { status: 200, body: '{}' };
   private readonly server: Server = createServer((request, response) => {
     let body = '';
     request.on('data', (chunk: Buffer) => (body += chunk.toString('utf8')));
     request.on('end', () => {
       this.received.push({ method: request.method ?? '', url: request.url ?? '', body });
+      this.receivedHeaders.push(request.headers);
       response.writeHead(this.reply.status, { 'Content-Type': 'application/json' });
       response.end(this.reply.body);
     });
@@ -25,11 +28,16 @@ export class RecordingServer {
   /** Starts on a free port and gives a client with the authenticated client's own settings. */
   async start(): Promise<AxiosInstance> {
     await new Promise<void>((resolve) => this.server.listen(0, '127.0.0.1', resolve));
-    const { port } = this.server.address() as AddressInfo;
     return axios.create({
-      baseURL: `http://127.0.0.1:${port}/`,
+      baseURL: this.baseUrl(),
       validateStatus: (status) => status >= 200 && status <= 299,
     });
+  }
+
+  /** The server's root, ending with "/"; only once started. */
+  baseUrl(): string {
+    const { port } = this.server.address() as AddressInfo;
+    return `http://127.0.0.1:${port}/`;
   }
 
   close(): Promise<void> {

@@ -17,6 +17,9 @@ export type Reminder = { email: string | null };
 
 export type InviteAnswer = { uid: string; inviteId: string; state: number };
 
+/** A driver's registered interest in a feature. */
+export type Interest = { uid: string; type: string };
+
 const stateWords = new Map([
   [1, 'Accepted'],
   [-1, 'Rejected'],
@@ -55,6 +58,7 @@ export class DriverRecords {
   private links = new Map<string, Link>();
   readonly reminders: Reminder[] = [];
   readonly inviteAnswers: InviteAnswer[] = [];
+  readonly interest: Interest[] = [];
 
   constructor() {
     this.restoreRecords();
@@ -138,6 +142,7 @@ export class DriverRecords {
     this.links.clear();
     this.reminders.length = 0;
     this.inviteAnswers.length = 0;
+    this.interest.length = 0;
     this.restoreRecords();
     return dropped;
   }

@@ -110,6 +110,8 @@ export function testControlRoutes(
 
   app.get('/__test/invites', async () => records.inviteAnswers);
 
+  app.get('/__test/interest', async () => records.interest);
+
   app.post('/__test/reset', async (_request, reply) => {
     controls.reset();
     // Accounts linked during tests lose the claim again, unless the seed links them too.

@@ -74,6 +74,22 @@ describe('the seeded drivers', () => {
     expect(read(drivers.unverified.record).cpcResponse).toEqual([]);
   });
 
+  it('give the full driver an invite in each state the company checks tab shows', () => {
+    const invites = read(drivers.full.record).invites ?? [];
+    expect(invites.map((invite) => invite.state)).toEqual([0, 1, -1, -2]);
+    expect(invites.map((invite) => invite.stateDescription)).toEqual([
+      'Pending',
+      'Accepted',
+      'Rejected',
+      'Revoked',
+    ]);
+  });
+
+  it('give the unverified driver an empty invite list and the minimal driver none', () => {
+    expect(read(drivers.unverified.record).invites).toEqual([]);
+    expect(read(drivers.minimal.record).invites).toBeUndefined();
+  });
+
   it('give the unverified driver the verify prompt', () => {
     expect(read(drivers.unverified.record)).toMatchObject({
       validatedLicence: false,

@@ -257,6 +257,8 @@ const full: SeededDriver = {
     invites: [
       invite('inv-1001', 0, 'Pending', company('cmp-301', 'Northway Haulage Ltd'), null),
       invite('inv-1002', 1, 'Accepted', company('cmp-302', 'Brightline Buses'), 1762423200),
+      invite('inv-1003', -1, 'Rejected', company('cmp-303', 'Severn Tankers'), null),
+      invite('inv-1004', -2, 'Revoked', company('cmp-304', 'Kestrel Removals'), 1730800000),
     ],
     cpcPassword: false,
     showReplace: true,

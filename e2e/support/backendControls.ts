@@ -43,6 +43,9 @@ type SentReminder = { email: string | null };
 /** A company-check answer the backend received. */
 type InviteAnswer = { uid: string; inviteId: string; state: number };
 
+/** An interest in a feature the backend recorded. */
+type Interest = { uid: string; type: string };
+
 /** Client of the development backend's test-only controls. */
 export const backendControls = {
   /** The status document answers {"message": message}, which holds the app on its first screen. */
@@ -60,5 +63,6 @@ export const backendControls = {
   expireSession: () => send('POST', 'session/expired'),
   reminders: () => read<SentReminder[]>('reminders'),
   inviteAnswers: () => read<InviteAnswer[]>('invites'),
+  interest: () => read<Interest[]>('interest'),
   reset: () => send('POST', 'reset'),
 };

@@ -102,6 +102,26 @@ export const flows = {
     return approve;
   },
 
+  /** Leaves the company-check consent dialog with its invite pending: Reject, then Cancel. */
+  async leaveConsentPending(page: Page): Promise<void> {
+    await page.getByRole('heading', { name: 'Request for driver checks', exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Reject', exact: true }).click();
+    await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await page.getByRole('heading', { name: 'Alert!', exact: true }).waitFor({ state: 'detached' });
+  },
+
+  /** Opens a home tab from the drawer and waits for its title. */
+  async openTab(page: Page, entry: string, title: string): Promise<void> {
+    await page.getByRole('button', { name: 'Menu', exact: true }).click();
+    await page.getByRole('button', { name: entry, exact: true }).click();
+    // The drawer slides away before it leaves the page: its greeting goes with it.
+    await page.getByRole('heading', { name: /^Good / }).waitFor({ state: 'detached' });
+    await page
+      .getByRole('heading', { name: title, exact: true })
+      .filter({ visible: true })
+      .waitFor();
+  },
+
   /** Skips the licence tab's first-run tutorial once it shows. */
   async skipMenuTip(page: Page): Promise<void> {
     await page.getByRole('button', { name: 'SKIP', exact: true }).click();

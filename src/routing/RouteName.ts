@@ -27,3 +27,6 @@ export const FRAME_HOME = '/';
 
 /** A start-up decision screen opened by a relaunch carries the name of its screen type. */
 export const RELAUNCH_ROUTE = 'DeciderScreen';
+
+/** The full-screen check code, pushed as a screen object: the stack knows it by its type's name. */
+export const QR_CODE_VIEW_ROUTE = 'QRCodeView';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
+import { CrossIcon } from '@/resources/images/CrossIcon';
 import { Fonts } from '@/resources/styles/Fonts';
 import { actionGreenButton, brandBlue, dialogueTextGrey } from '@/resources/styles/Styles';
 import { hu, wu } from '@/utils/ui/ScreenMetrics';
@@ -28,14 +28,7 @@ export function CustomDialogue({ title, description, onPressed, buttonText }: Pr
           onPress={CustomDialogue.closeDialog}
           style={styles.closeCircle}
         >
-          <Svg width={18} height={18} viewBox="0 0 18 18" accessible={false}>
-            <Path
-              d="M3 3L15 15M15 3L3 15"
-              stroke={brandBlue}
-              strokeWidth={2.2}
-              strokeLinecap="round"
-            />
-          </Svg>
+          <CrossIcon size={18} color={brandBlue} />
         </Pressable>
       </View>
       <Text accessibilityRole="header" style={[styles.title, { fontSize: hu(2.3) }]}>

@@ -5,4 +5,6 @@ import type { Orientation } from './types';
 
 export const orientation: Orientation = {
   lockPortraitUp: () => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP),
+  lockPortrait: () => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT),
+  allowAll: () => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.ALL),
 };

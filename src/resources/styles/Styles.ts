@@ -23,6 +23,9 @@ export const fieldLabelGrey = '#767676';
 /** Fill of a green button with small white text (action green gives 3.15:1; this 4.55:1). */
 export const actionGreenButton = '#288737';
 
+/** Grey text on the light panels of the codes and company-checks tabs (0xFF748A9D falls short there). */
+export const readableGrey = '#5D6C78';
+
 type AppTheme = {
   primary: string;
   secondary: string;

@@ -8,6 +8,7 @@ import { ErrorHandler } from '@/errors/ErrorHandler';
 import { tr } from '@/resources/strings/tr';
 import { Rx } from '@/utils/rx/Rx';
 
+import { inviteStatusText } from './inviteStatusText';
 import { tabs } from './tabs';
 
 /**
@@ -71,15 +72,6 @@ export class HomeController {
   }
 
   inviteStatusText(state: number): string {
-    switch (state) {
-      case -1:
-        return 'REJECTED';
-      case -2:
-        return 'REVOKED';
-      case 1:
-        return 'ACCEPTED';
-      default:
-        return 'PENDING';
-    }
+    return inviteStatusText(state);
   }
 }

@@ -21,6 +21,7 @@ import { hu, wu } from '@/utils/ui/ScreenMetrics';
 import { closeDialog, showDialog } from '@/utils/ui/showDialog';
 import { showErrorMessage } from '@/utils/ui/showErrorMessage';
 
+import { CodesScreen } from './codes/CodesScreen';
 import { CompanyAlertDialog } from './CompanyAlertDialog';
 import { DriverCpcScreen } from './driver_cpc/DriverCpcScreen';
 import { ViewDriverCpcScreen } from './driver_cpc/view_cpc/ViewDriverCpcScreen';
@@ -28,6 +29,7 @@ import { EmptyTab } from './EmptyTab';
 import { HomeController } from './HomeController';
 import { HomeDrawer } from './HomeDrawer';
 import { homeTabModel, type TabIndex } from './homeTabModel';
+import { InvitesScreen } from './invites/InvitesScreen';
 import { LicenceScreen } from './licence/LicenceScreen';
 import { PointsScreen } from './points/PointsScreen';
 import { RejectDialog } from './RejectDialog';
@@ -211,6 +213,14 @@ function buildTabScreen(
       <DriverCpcScreen key="driver-cpc" homeData={record} onCpcData={controller.setCpcData} />
     ) : (
       <ViewDriverCpcScreen key="view-cpc" homeData={record} cpcData={cpcRecord} />
+    );
+  }
+  if (kind === 3) {
+    return <CodesScreen key="codes" homeData={record} updateHomeData={controller.updateHomeData} />;
+  }
+  if (kind === 6) {
+    return (
+      <InvitesScreen key="invites" homeData={record} updateHomeData={controller.updateHomeData} />
     );
   }
   return <EmptyTab key={`tab-${kind}`} title={homeTabModel(kind).title} />;

@@ -7,12 +7,16 @@ import { useAutoDismiss } from './useAutoDismiss';
 
 /** Shows the current toast near the bottom of the screen; one host at the app's root. */
 export function ToastHost() {
-  const toast = useAutoDismiss(currentToast, TOAST_DURATION_MS);
+  const toast = useAutoDismiss(currentToast, currentToast.value?.durationMs ?? TOAST_DURATION_MS);
   if (toast === null) return null;
   return (
     <View pointerEvents="none" style={styles.frame}>
-      <View accessibilityRole="alert" accessibilityLiveRegion="polite" style={styles.toast}>
-        <Text style={styles.text}>{toast.text}</Text>
+      <View
+        accessibilityRole="alert"
+        accessibilityLiveRegion="polite"
+        style={[styles.toast, toast.plain === true && styles.plainToast]}
+      >
+        <Text style={[styles.text, toast.plain === true && styles.plainText]}>{toast.text}</Text>
       </View>
     </View>
   );
@@ -28,4 +32,6 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   text: { color: '#FFFFFF', fontFamily: Fonts.toast, fontSize: 14, fontWeight: '500' },
+  plainToast: { backgroundColor: '#555555', borderRadius: 20 },
+  plainText: { fontFamily: Fonts.regular, fontWeight: '400' },
 });

@@ -19,8 +19,12 @@ import { SliderSharedPreferenceProvider } from '@/data/provider/SliderSharedPref
 import { SliderSharedPreferenceProviderImpl } from '@/data/provider/SliderSharedPreferenceProviderImpl';
 import { DeciderRepository } from '@/data/repo/decider/DeciderRepository';
 import { DeciderRepositoryImpl } from '@/data/repo/decider/DeciderRepositoryImpl';
+import { CodesRepository } from '@/data/repo/home/codes/CodesRepository';
+import { CodesRepositoryImpl } from '@/data/repo/home/codes/CodesRepositoryImpl';
 import { HomeRepository } from '@/data/repo/home/HomeRepository';
 import { HomeRepositoryImpl } from '@/data/repo/home/HomeRepositoryImpl';
+import { InvitesRepository } from '@/data/repo/home/invites/InvitesRepository';
+import { InvitesRepositoryImpl } from '@/data/repo/home/invites/InvitesRepositoryImpl';
 import { LicenceRepository } from '@/data/repo/home/licence/LicenceRepository';
 import { LicenceRepositoryImpl } from '@/data/repo/home/licence/LicenceRepositoryImpl';
 import { AuthTokenRepo } from '@/data/repo/remote/auth/AuthTokenRepo';
@@ -29,8 +33,12 @@ import { SignInRepository } from '@/data/repo/signin/SignInRepository';
 import { SignInRepositoryImpl } from '@/data/repo/signin/SignInRepositoryImpl';
 import { DVLARepository } from '@/data/repo/signin/dvla/DVLARepository';
 import { DVLARepositoryImpl } from '@/data/repo/signin/dvla/DVLARepositoryImpl';
+import { CodesService } from '@/data/services/home/codes/CodesService';
+import { CodesServiceImpl } from '@/data/services/home/codes/CodesServiceImpl';
 import { HomeService } from '@/data/services/home/HomeService';
 import { HomeServiceImpl } from '@/data/services/home/HomeServiceImpl';
+import { InvitesService } from '@/data/services/home/invites/InvitesService';
+import { InvitesServiceImpl } from '@/data/services/home/invites/InvitesServiceImpl';
 import { LicenceService } from '@/data/services/home/licence/LicenceService';
 import { LicenceServiceImpl } from '@/data/services/home/licence/LicenceServiceImpl';
 import { SessionManagementService } from '@/data/services/session_management/SessionManagementService';
@@ -52,6 +60,10 @@ import { Clipboard } from '@/platform/clipboard/types';
 import { firebaseDefaultApp } from '@/platform/firebase';
 import { createGoogleSignInClient } from '@/platform/googleSignIn';
 import { GoogleSignInClient } from '@/platform/googleSignIn/types';
+import { orientation } from '@/platform/orientation';
+import { Orientation } from '@/platform/orientation/types';
+import { createPlainHttpClient } from '@/platform/plainHttp';
+import { PlainHttpClient } from '@/platform/plainHttp/types';
 import { openPreferenceStore } from '@/platform/preferences';
 import { PreferenceStore } from '@/platform/preferences/types';
 import { createSecureStore } from '@/platform/secureStore';
@@ -60,6 +72,10 @@ import { createSessionCipher } from '@/platform/sessionCipher';
 import { SessionCipher } from '@/platform/sessionCipher/types';
 import { createVideoPlayback } from '@/platform/video';
 import { VideoPlayback } from '@/platform/video/types';
+import { createShareSheet } from '@/platform/share';
+import { ShareSheet } from '@/platform/share/types';
+import { statusBarColour } from '@/platform/statusBar';
+import { StatusBarColour } from '@/platform/statusBar/types';
 import { ConsoleLogger, Logger } from '@/utils/logger/Logger';
 import { SessionKeyGate } from '@/biometrics/SessionKeyGate';
 import { TolvaneBiometrics } from '@/biometrics/TolvaneBiometrics';
@@ -90,6 +106,9 @@ import { TermsConditionController } from '@/ui/home/profile/terms/TermsCondition
 import { TachocardController } from '@/ui/home/tachocard/TachocardController';
 import { VehicleController } from '@/ui/home/vehicle/VehicleController';
 import { DriverCpcController } from '@/ui/home/driver_cpc/DriverCpcController';
+import { CodesController } from '@/ui/home/codes/CodesController';
+import { QRcodeController } from '@/ui/home/codes/qrCode/QRcodeController';
+import { InvitesController } from '@/ui/home/invites/InvitesController';
 
 import { initUiInjector } from './initUiInjector';
 import { OnLicenceDataExpired } from './OnLicenceDataExpired';
@@ -136,6 +155,11 @@ export async function initInjector(): Promise<void> {
     'lazyRebuildable',
   );
   r.put(HttpHeaders, () => new HttpHeaders(find(AuthTokenRepo)), 'lazyRebuildable');
+  r.put(
+    PlainHttpClient,
+    () => createPlainHttpClient(find(FlavourConfig).baseUrl),
+    'lazyRebuildable',
+  );
   r.put(FlavourConfig, () => new FlavourConfig(), 'lazyRebuildable');
   r.put(
     TolvaneBiometrics,
@@ -164,6 +188,10 @@ export async function initInjector(): Promise<void> {
   r.put(Clipboard, () => createClipboard(), 'lazy');
   // Nor the video players' facility, kept like the clipboard.
   r.put(VideoPlayback, () => createVideoPlayback(), 'lazy');
+  // The share sheet, the orientation lock and the status bar are device facilities like it.
+  r.put(ShareSheet, () => createShareSheet(), 'lazy');
+  r.put(Orientation, () => orientation, 'lazy');
+  r.put(StatusBarColour, () => statusBarColour, 'lazy');
   r.put(DeciderController, () => new DeciderController(), 'perLookup');
   r.put(IntroSliderController, () => new IntroSliderController(), 'perLookup');
   r.put(HomeController, () => new HomeController(), 'perLookup');
@@ -177,6 +205,9 @@ export async function initInjector(): Promise<void> {
   r.put(TachocardController, () => new TachocardController(), 'perLookup');
   r.put(TermsConditionController, () => new TermsConditionController(), 'perLookup');
   r.put(DriverCpcController, () => new DriverCpcController(), 'perLookup');
+  r.put(CodesController, () => new CodesController(), 'perLookup');
+  r.put(QRcodeController, () => new QRcodeController(), 'perLookup');
+  r.put(InvitesController, () => new InvitesController(), 'perLookup');
 
   await firebaseDefaultApp.initialize(find(FlavourConfig));
   r.put(CrashReporter, () => getCrashReporter(), 'perLookup');
@@ -209,6 +240,12 @@ export async function initInjector(): Promise<void> {
     () => new LicenceRepositoryImpl(find(LicenceService)),
     'lazyRebuildable',
   );
+  r.put(CodesRepository, () => new CodesRepositoryImpl(find(CodesService)), 'lazyRebuildable');
+  r.put(
+    InvitesRepository,
+    () => new InvitesRepositoryImpl(find(InvitesService)),
+    'lazyRebuildable',
+  );
   r.put(
     DeciderRepository,
     () => new DeciderRepositoryImpl(find(DeciderService)),
@@ -231,6 +268,12 @@ export async function initInjector(): Promise<void> {
     'lazyRebuildable',
   );
   r.put(DeciderService, () => new DeciderServiceImpl(find(FlavourConfig)), 'lazyRebuildable');
+  r.put(
+    CodesService,
+    () => new CodesServiceImpl(find(HttpHeaders), find(PlainHttpClient)),
+    'lazyRebuildable',
+  );
+  r.put(InvitesService, () => new InvitesServiceImpl(find(DioClient).dio), 'lazyRebuildable');
 
   const store = await openPreferenceStore();
   r.put(PreferenceStore, () => store, 'now');

@@ -4,6 +4,7 @@ import { CookieResponse } from '@/data/services/home/model/CookieResponse';
 import { Cookies } from '@/data/services/home/model/Cookies';
 
 import { HttpHeaders } from './HttpHeaders';
+import { NoSessionCookieException } from './NoSessionCookieException';
 
 function cookieSet(cookies: [string, string][] | undefined): CookieResponse {
   const set = new CookieResponse();
@@ -41,6 +42,9 @@ describe('HttpHeaders.getHeaders', () => {
   ])('fails with %s, so that nothing is sent', async (_case, cookies) => {
     await expect(headersWith('tok-1').getHeaders(cookieSet(cookies))).rejects.toThrow(
       'PLAY_SESSION',
+    );
+    await expect(headersWith('tok-1').getHeaders(cookieSet(cookies))).rejects.toBeInstanceOf(
+      NoSessionCookieException,
     );
   });
 

@@ -1,19 +1,21 @@
 import type { AuthTokenRepo } from '@/data/repo/remote/auth/AuthTokenRepo';
 import type { CookieResponse } from '@/data/services/home/model/CookieResponse';
 
+import { NoSessionCookieException } from './NoSessionCookieException';
+
 /** The headers of the calls that go outside the authenticated client. */
 export class HttpHeaders {
   constructor(private readonly authTokenRepo: AuthTokenRepo) {}
 
   /**
    * JSON content type, the bearer token and the backend session cookie of the set. Fails with
-   * `NoTokenException` while no token is held, and when the set has no "PLAY_SESSION" cookie, so
-   * that nothing is sent without the session.
+   * `NoTokenException` while no token is held, and with `NoSessionCookieException` when the set has
+   * no "PLAY_SESSION" cookie, so that nothing is sent without the session.
    */
   async getHeaders(cookieResponse: CookieResponse): Promise<Record<string, string>> {
     const idToken = await this.authTokenRepo.getToken();
     const session = cookieResponse.cookies?.find((cookie) => cookie.name === 'PLAY_SESSION');
-    if (session === undefined) throw new Error('The cookie set holds no "PLAY_SESSION" cookie');
+    if (session === undefined) throw new NoSessionCookieException();
     return {
       'Content-Type': 'application/json',
       Authorization: `Bearer ${idToken}`,

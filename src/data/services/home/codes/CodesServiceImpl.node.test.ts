@@ -1,0 +1,114 @@
+import { HttpHeaders } from '@/data/dependencies/network/HttpHeaders';
+import { NoSessionCookieException } from '@/data/dependencies/network/NoSessionCookieException';
+import { AuthTokenRepoImpl } from '@/data/repo/remote/auth/AuthTokenRepoImpl';
+import { NoTokenException } from '@/data/repo/remote/auth/NoTokenException';
+import { CookieResponse } from '@/data/services/home/model/CookieResponse';
+import { ErrorHandler } from '@/errors/ErrorHandler';
+import { createPlainHttpClient as createBrowserClient } from '@/platform/plainHttp/index';
+import { createPlainHttpClient as createPhoneClient } from '@/platform/plainHttp/index.native';
+import { RecordingServer } from '@test/RecordingServer';
+
+import { CodesServiceImpl } from './CodesServiceImpl';
+
+let server: RecordingServer;
+
+beforeEach(async () => {
+  server = new RecordingServer();
+  await server.start();
+});
+
+afterEach(() => server.close());
+
+const cookieSet = CookieResponse.fromJson({
+  cookies: [
+    { name: 'other', value: 'x', expires: 1 },
+    { name: 'PLAY_SESSION', value: 'sess-1', expires: 1767225600 },
+  ],
+});
+
+function service(token: string | undefined, platform = createPhoneClient) {
+  const tokens = new AuthTokenRepoImpl({ getIdToken: () => Promise.resolve(null) });
+  tokens.token = token;
+  return new CodesServiceImpl(new HttpHeaders(tokens), platform(server.baseUrl()));
+}
+
+describe('CodesServiceImpl.getCode', () => {
+  it('sends GET "getcode" with the JSON type, the bearer token and the session cookie', async () => {
+    server.reply = { status: 200, body: '{"activeCodes":[]}' };
+
+    const reply = await service('tok-1').getCode(cookieSet);
+
+    expect(reply).toEqual({ status: 200, body: '{"activeCodes":[]}' });
+    expect(server.received).toEqual([{ method: 'GET', url: '/getcode', body: '' }]);
+    expect(server.receivedHeaders[0]).toMatchObject({
+      'content-type': 'application/json',
+      authorization: 'Bearer tok-1',
+      cookie: 'PLAY_SESSION=sess-1',
+    });
+  });
+
+  it.each([201, 404, 500])('completes with a %i reply and its body text', async (status) => {
+    server.reply = { status, body: '<html>refused</html>' };
+
+    await expect(service('tok-1').getCode(cookieSet)).resolves.toEqual({
+      status,
+      body: '<html>refused</html>',
+    });
+  });
+
+  it('from the browser build carries the session under "X-Cookie", which a page may send', async () => {
+    await service('tok-1', createBrowserClient).getCode(cookieSet);
+
+    expect(server.receivedHeaders[0]).toMatchObject({
+      authorization: 'Bearer tok-1',
+      'x-cookie': 'PLAY_SESSION=sess-1',
+    });
+    expect(server.receivedHeaders[0]?.cookie).toBeUndefined();
+  });
+
+  it.each([
+    ['no token held', undefined, cookieSet, NoTokenException],
+    [
+      'no session cookie',
+      'tok-1',
+      CookieResponse.fromJson({ cookies: [] }),
+      NoSessionCookieException,
+    ],
+  ])('with %s sends nothing and passes the header failure on', async (_c, token, set, kind) => {
+    await expect(service(token).getCode(set)).rejects.toBeInstanceOf(kind);
+    expect(server.received).toEqual([]);
+  });
+
+  it('turns a request that reaches no server into ErrorHandler', async () => {
+    const url = server.baseUrl();
+    await server.close();
+    const tokens = new AuthTokenRepoImpl({ getIdToken: () => Promise.resolve(null) });
+    tokens.token = 't';
+    const offline = new CodesServiceImpl(new HttpHeaders(tokens), createPhoneClient(url));
+
+    const error: unknown = await offline.getCode(cookieSet).catch((e: unknown) => e);
+
+    expect(error).toBeInstanceOf(ErrorHandler);
+    expect((error as ErrorHandler).failure.code).toBe(-7);
+    server = new RecordingServer();
+    await server.start();
+  });
+});
+
+describe('CodesServiceImpl.cancelCode', () => {
+  it('sends POST "cancelcode" with exactly {"token", "codeId"} and the same headers', async () => {
+    server.reply = { status: 201, body: '' };
+
+    const reply = await service('tok-1').cancelCode(cookieSet, 'cancel-9', 'code-3');
+
+    expect(reply.status).toBe(201);
+    expect(server.received).toEqual([
+      { method: 'POST', url: '/cancelcode', body: '{"token":"cancel-9","codeId":"code-3"}' },
+    ]);
+    expect(server.receivedHeaders[0]).toMatchObject({
+      'content-type': 'application/json',
+      authorization: 'Bearer tok-1',
+      cookie: 'PLAY_SESSION=sess-1',
+    });
+  });
+});

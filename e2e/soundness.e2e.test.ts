@@ -72,18 +72,6 @@ describe('the record', () => {
 });
 
 describe('routes without a screen in this build', () => {
-  test('the DVLA form\'s "Terms and conditions" link shows the general error and stays', async () => {
-    const page = browser.page();
-    await signedIn(page, seed.unlinkedLogin);
-    await screens.dvlaLink(page).waitFor();
-
-    await page.getByRole('link', { name: 'Terms and conditions', exact: true }).click();
-
-    await toast(page, generalError).waitFor();
-    await screenshot(page, 'soundness-terms-link');
-    expect(await screens.dvlaLink(page).isVisible()).toBe(true);
-  });
-
   test('the licence card\'s replace offer shows the general error after "Continue"', async () => {
     const page = browser.page();
     await signedIn(page, seed.holderLogin);

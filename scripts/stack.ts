@@ -1,4 +1,4 @@
-import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import { spawn, type ChildProcess } from 'node:child_process';
 import { closeSync, mkdirSync, openSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import path from 'node:path';
@@ -194,11 +194,6 @@ async function startService(
 
 /** Exports the web app into dist/, compiled against the local stack. */
 export async function buildWeb(): Promise<void> {
-  // The animation player's engine is served from public/, where it is not committed.
-  execFileSync(process.execPath, [path.join(repoRoot, 'scripts/copy-lottie-wasm.mjs')], {
-    cwd: repoRoot,
-    stdio: 'inherit',
-  });
   const build = launch(
     'web-build',
     [

@@ -56,7 +56,7 @@ export default defineConfig(
       'import-x/no-duplicates': 'error',
       '@typescript-eslint/no-require-imports': [
         'error',
-        { allow: ['\\.(png|jpe?g|gif|webp|svg|json|lottie|mp4|ttf|otf)$'] },
+        { allow: ['\\.(png|jpe?g|gif|webp|svg|json|lottie|mp4|ttf|otf|wasm)$'] },
       ],
     },
   },

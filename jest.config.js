@@ -2,6 +2,10 @@
 const alias = { '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<rootDir>/test/$1' };
 
 module.exports = {
+  // Jest's 5 s default is too short for a screen test on a busy machine: the first render of a
+  // navigation stack, in a process that has loaded some thousand modules, took up to 9 s there
+  // (15 busy cores, cold transform cache) although it takes 0.2 s on an idle one.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'app',

@@ -1,4 +1,4 @@
-import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import { spawn, type ChildProcess } from 'node:child_process';
 import { closeSync, mkdirSync, openSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import path from 'node:path';
@@ -108,12 +108,12 @@ function portIsFree(port: number): Promise<boolean> {
   });
 }
 
-function launch(name: string, args: string[], env: NodeJS.ProcessEnv): Running {
+function launch(name: string, args: string[], env: NodeJS.ProcessEnv, cwd = repoRoot): Running {
   mkdirSync(logDir, { recursive: true });
   const logFile = path.join(logDir, `${name}.log`);
   const fd = openSync(logFile, 'w');
   const child = spawn(process.execPath, args, {
-    cwd: repoRoot,
+    cwd,
     env: { ...process.env, ...env },
     stdio: ['ignore', fd, fd],
     detached: true,
@@ -193,17 +193,40 @@ async function startService(
   });
 }
 
+/** The Expo command line, run without network, telemetry or prompts. */
+export const expoCli = path.join(repoRoot, 'node_modules/expo/bin/cli');
+export const expoCliEnv = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' } as const;
+
+/**
+ * Runs one build as a process of its own, logged to .stack-logs/<name>.log; `stopStack` ends it.
+ * A failure names the build and shows the last lines of its log.
+ */
+export async function runBuild(
+  name: string,
+  title: string,
+  args: string[],
+  env: NodeJS.ProcessEnv,
+  cwd = repoRoot,
+): Promise<void> {
+  const build = launch(name, args, env, cwd);
+  builds.add(build);
+  await build.exited;
+  builds.delete(build);
+  if (build.child.exitCode !== 0) {
+    throw new Error(
+      `${title} failed (${exitDescription(build)}). Last lines of ` +
+        `${path.relative(repoRoot, build.logFile)}:\n${logTail(build.logFile)}`,
+    );
+  }
+}
+
 /** Exports the web app into dist/, compiled against the local stack. */
-export async function buildWeb(): Promise<void> {
-  // The animation player's engine is served from public/, where it is not committed.
-  execFileSync(process.execPath, [path.join(repoRoot, 'scripts/copy-lottie-wasm.mjs')], {
-    cwd: repoRoot,
-    stdio: 'inherit',
-  });
-  const build = launch(
+export function buildWeb(): Promise<void> {
+  return runBuild(
     'web-build',
+    'The web build',
     [
-      path.join(repoRoot, 'node_modules/expo/bin/cli'),
+      expoCli,
       'export',
       '-p',
       'web',
@@ -213,17 +236,8 @@ export async function buildWeb(): Promise<void> {
       // another build's settings.
       '--clear',
     ],
-    { ...stackConfig.webBuildEnv, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+    { ...stackConfig.webBuildEnv, ...expoCliEnv },
   );
-  builds.add(build);
-  await build.exited;
-  builds.delete(build);
-  if (build.child.exitCode !== 0) {
-    throw new Error(
-      `The web build failed (${exitDescription(build)}). Last lines of ` +
-        `${path.relative(repoRoot, build.logFile)}:\n${logTail(build.logFile)}`,
-    );
-  }
 }
 
 export type StackOptions = {

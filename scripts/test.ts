@@ -2,6 +2,7 @@ import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
+import { checkPhoneBuilds } from './phoneBuilds';
 import { buildWeb, logDir, repoRoot, startStack, stopStack } from './stack';
 import { stackConfig } from './stackConfig';
 
@@ -71,6 +72,27 @@ function checked(args: string[]): () => Promise<boolean> {
   };
 }
 
+/** Counts and shows a failure that is not Jest's. */
+function failedWith(error: unknown): false {
+  console.error(error instanceof Error ? error.message : error);
+  counts.failed += 1;
+  return false;
+}
+
+function secondsSince(started: number): string {
+  return ((Date.now() - started) / 1000).toFixed(1);
+}
+
+async function timed(work: () => Promise<void>): Promise<{ seconds: string; error?: unknown }> {
+  const started = Date.now();
+  try {
+    await work();
+    return { seconds: secondsSince(started) };
+  } catch (error) {
+    return { seconds: secondsSince(started), error };
+  }
+}
+
 const steps: { title: string; run: () => Promise<boolean> }[] = [
   { title: 'type-check web', run: checked([bin.tsc, '--noEmit', '-p', 'tsconfig.json']) },
   { title: 'type-check native', run: checked([bin.tsc, '--noEmit', '-p', 'tsconfig.native.json']) },
@@ -100,11 +122,23 @@ const steps: { title: string; run: () => Promise<boolean> }[] = [
     },
   },
   {
-    title: 'browser tests',
+    // The browser tests leave most cores idle: the phone builds run meanwhile.
+    title: 'browser tests, and the phone builds alongside',
     run: async () => {
-      await webBuild;
-      await startStack({ webBuild: false });
-      return jest('jest-e2e-results.json', ['-c', 'jest.e2e.config.js'], {});
+      const phone = timed(checkPhoneBuilds);
+      const browser = (async () => {
+        await webBuild;
+        await startStack({ webBuild: false });
+        return jest('jest-e2e-results.json', ['-c', 'jest.e2e.config.js'], {});
+      })();
+      const [browserOk, phoneOutcome] = await Promise.all([browser.catch(failedWith), phone]);
+      if (phoneOutcome.error === undefined) {
+        console.log(`✓ phone builds (${phoneOutcome.seconds} s)`);
+      } else {
+        failedWith(phoneOutcome.error);
+        console.log('✗ phone builds failed');
+      }
+      return browserOk && phoneOutcome.error === undefined;
     },
   },
 ];
@@ -117,19 +151,12 @@ async function main(): Promise<number> {
   for (const step of steps) {
     const started = Date.now();
     console.log(`\n▶ ${step.title}`);
-    let ok: boolean;
-    try {
-      ok = await step.run();
-    } catch (error) {
-      console.error(error instanceof Error ? error.message : error);
-      counts.failed += 1;
-      ok = false;
-    }
+    const ok = await step.run().catch(failedWith);
     if (!ok) {
       console.log(`✗ ${step.title} failed`);
       return 1;
     }
-    console.log(`✓ ${step.title} (${((Date.now() - started) / 1000).toFixed(1)} s)`);
+    console.log(`✓ ${step.title} (${secondsSince(started)} s)`);
   }
   return 0;
 }

@@ -1,7 +1,9 @@
 // Browser implementation; the phone one is index.native.tsx.
 import { setWasmUrl } from '@lottiefiles/dotlottie-react';
 
-// The player's engine is served by the app itself: no request may leave for a third party.
-setWasmUrl('/dotlottie-player.wasm');
+// The player's engine is an asset of the build itself: no request may leave for a third party.
+// On the web, an asset module is the address the build serves it under.
+const engineUrl = require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm') as string;
+setWasmUrl(engineUrl);
 
 export { Animation } from './LottieAnimation';

@@ -43,6 +43,8 @@ export function createLocalNotifications(): LocalNotifications {
         audioAttributes: { usage: Notifications.AndroidAudioUsage.NOTIFICATION },
       });
     },
+    // The library takes no icon per notification: the small icon is the manifest's default,
+    // app.json's notification icon, the launcher's mark in white.
     show: async (notification) => {
       if (Platform.OS !== 'android') return;
       await Notifications.scheduleNotificationAsync({

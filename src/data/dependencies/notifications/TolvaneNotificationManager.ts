@@ -13,7 +13,8 @@ const channel: NotificationChannelSettings = {
   groupId: null,
   importance: 'max',
   showBadge: true,
-  sound: 'notification-sound',
+  // The raw sound resource app.json installs; Android resource names allow no hyphen.
+  sound: 'notification_sound',
   playSound: true,
   enableVibration: true,
   enableLights: false,
@@ -77,7 +78,7 @@ export class TolvaneNotificationManager {
       smallIcon: 'ic_launcher',
       importance: 'default',
       priority: 'default',
-      sound: 'notification-sound',
+      sound: 'notification_sound',
       playSound: true,
       enableVibration: true,
       enableLights: false,

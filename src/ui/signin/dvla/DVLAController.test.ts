@@ -288,11 +288,15 @@ describe('DVLAController.sendLoginReminder', () => {
   });
 
   it('sends the reminder for the licence number as edited since', async () => {
+    jest.useFakeTimers();
     const { controller, repository } = await started();
     fill(controller, ...valid);
     controller.licenceField.textController.set('MORGA753116SM9IK');
 
-    await controller.sendLoginReminder().catch(() => undefined);
+    const done = controller.sendLoginReminder().catch(() => undefined);
+    await settle();
+    jest.advanceTimersByTime(REMINDER_WAIT_MS);
+    await done;
 
     expect(repository.reminders).toEqual(['MORGA753116SM9IK']);
   });

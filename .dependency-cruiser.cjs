@@ -30,6 +30,37 @@ module.exports = {
       to: { path: '^src/(ui/|decider/|app\\.tsx$)' },
     },
     {
+      name: 'features-not-each-other',
+      severity: 'error',
+      comment:
+        'A screen folder under src/ui/ never imports another one; what two features share lives in src/helpers/widgets/.',
+      from: { path: '^src/ui/([^/]+)/' },
+      to: { path: '^src/ui/([^/]+)/', pathNot: '^src/ui/$1/' },
+    },
+    {
+      name: 'screens-not-network',
+      severity: 'error',
+      comment:
+        'Screens and controllers get models from repositories, never the HTTP client or its replies.',
+      from: { path: '^src/(ui|decider)/' },
+      to: { path: '^src/data/dependencies/network/' },
+    },
+    {
+      name: 'no-orphans',
+      severity: 'error',
+      comment: 'A module nothing imports is dead code (or a test or entry point, which are allowed).',
+      from: {
+        orphan: true,
+        pathNot: [
+          testFile,
+          '\\.d\\.ts$',
+          '(^|/)\\.[^/]+\\.(c|m)?js$',
+          '^index\\.ts$',
+        ],
+      },
+      to: {},
+    },
+    {
       name: 'platform-not-data',
       severity: 'error',
       comment: 'The platform layer sits below repositories and services.',

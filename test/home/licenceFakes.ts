@@ -2,7 +2,6 @@ import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 
 import { IntercomProvider } from '@/data/dependencies/intercom/IntercomProvider';
 import { getRegistry } from '@/data/dependencies/injector/Registry';
-import type { HttpReply } from '@/data/dependencies/network/HttpReply';
 import { MenuTipSharedPreferenceProvider } from '@/data/provider/MenuTipSharedPreferenceProvider';
 import { MenuTipSharedPreferenceProviderImpl } from '@/data/provider/MenuTipSharedPreferenceProviderImpl';
 import { SessionSharedPreferenceProvider } from '@/data/provider/SessionSharedPreferenceProvider';
@@ -38,16 +37,6 @@ export function clientFailure(status: number, message: string): ErrorHandler {
   return ErrorHandler.fromError(
     new AxiosError('refused', AxiosError.ERR_BAD_RESPONSE, reply.config, undefined, reply),
   );
-}
-
-function reply(body: unknown): HttpReply {
-  return {
-    status: 200,
-    statusText: 'OK',
-    data: body,
-    headers: {},
-    config: { headers: new AxiosHeaders() },
-  } as HttpReply;
 }
 
 /** What the home frame's and licence tab's controllers reach, each step written to `events`. */
@@ -100,7 +89,7 @@ export class LicenceFakes {
           const next = this.homeReplies.shift();
           if (next === undefined) throw new Error('no reply prepared');
           if ('error' in next) throw next.error;
-          return reply(next.body);
+          return next.body;
         },
         getSavedWallpaper: async () => {
           if (this.wallpaper instanceof Error) throw this.wallpaper;
@@ -110,7 +99,6 @@ export class LicenceFakes {
           log(`updateInvite ${state} ${inviteId}`);
           this.updateInviteCalls.push([state, inviteId]);
           if (this.updateInviteFailure !== undefined) throw this.updateInviteFailure;
-          return reply({});
         },
       }),
       'lazyRebuildable',

@@ -1,6 +1,6 @@
 import { FakeAuthUser } from '@test/fakes/FakeAuthUser';
 import { FakeDeviceAuthentication } from '@test/fakes/FakeDeviceAuthentication';
-import { FakeHomeRepository, homeReply, httpFailure } from '@test/fakes/FakeHomeRepository';
+import { FakeHomeRepository, httpFailure } from '@test/fakes/FakeHomeRepository';
 import { authFailure, FakeSignInRepository } from '@test/fakes/FakeSignInRepository';
 import { MemoryAnalyticsClient } from '@test/fakes/MemoryAnalyticsClient';
 import { MemoryBiometricEntryStore } from '@test/fakes/MemoryBiometricEntryStore';
@@ -109,7 +109,7 @@ describe('e-mail sign-in', () => {
   });
 
   it.each([
-    ['a linked record', homeReply({}), true, true],
+    ['a linked record', {}, true, true],
     ['no linked record (404)', httpFailure(404, 'No licence linked'), false, undefined],
   ])(
     'without the claim waits 2 s, then probes the record: %s',
@@ -239,7 +239,7 @@ describe('biometrics', () => {
   });
 
   it.each([
-    ['a linked record opens the home screen', homeReply({}), RouteName.home],
+    ['a linked record opens the home screen', {}, RouteName.home],
     // Without the probe such an account landed on an empty home with no way to link a record.
     ['no linked record (404) opens the DVLA link', httpFailure(404, 'No licence'), RouteName.dvla],
   ])('unlocks the enrolled token, then probes the record: %s', async (_case, reply, route) => {

@@ -22,10 +22,11 @@ module.exports = {
       severity: 'error',
       comment:
         'Data and platform code must not reach into screens, the start-up decider or the app frame.',
-      // The registry's wiring is the one place that knows every layer, screens' controllers too.
+      // The registry's wiring (one file per subsystem) is the one place that knows every layer,
+      // screens' controllers too.
       from: {
         path: '^src/(data|platform)/',
-        pathNot: [testFile, '^src/data/dependencies/injector/initInjector\\.ts$'],
+        pathNot: [testFile, '^src/data/dependencies/injector/register[A-Za-z]+\\.ts$'],
       },
       to: { path: '^src/(ui/|decider/|app\\.tsx$)' },
     },

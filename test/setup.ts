@@ -1,4 +1,4 @@
-import { resetRegistryForTests } from '@/data/dependencies/injector/Registry';
+import { resetRegistryForTests } from '@test/resetRegistryForTests';
 
 afterEach(() => {
   resetRegistryForTests();

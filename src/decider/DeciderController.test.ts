@@ -10,6 +10,7 @@ import { AuthTokenRepo } from '@/data/repo/remote/auth/AuthTokenRepo';
 import { AuthTokenRepoImpl } from '@/data/repo/remote/auth/AuthTokenRepoImpl';
 import type { StatusReply } from '@/data/services/decider/StatusReply';
 import { Logger } from '@/utils/logger/Logger';
+import { resetRegistryForTests } from '@test/resetRegistryForTests';
 import { FakeDeciderRepository, statusReply } from '@test/fakes/FakeDeciderRepository';
 import { FakeDeviceAuthentication } from '@test/fakes/FakeDeviceAuthentication';
 import { MemoryBiometricEntryStore } from '@test/fakes/MemoryBiometricEntryStore';
@@ -47,6 +48,8 @@ function setUp(stored: Stored = {}) {
   entries.promptOutcome = stored.prompt ?? 'authenticate';
   tokenRepo.token = stored.heldToken;
 
+  // A test may set up a second world after the first.
+  resetRegistryForTests();
   const r = getRegistry();
   r.put(Logger, () => new RecordingLogger(), 'lazyRebuildable');
   r.put(

@@ -76,12 +76,12 @@ export class LicenceFakes {
     clearToken: () => undefined,
   };
 
-  /** Registers every fake under the key the app looks it up by. */
+  /** Registers every fake under the key the app looks it up by, over any earlier set. */
   register(): this {
     const r = getRegistry();
     const log = (event: string) => this.events.push(event);
-    r.put(Logger, () => this.logger, 'lazyRebuildable');
-    r.put(
+    r.replace(Logger, () => this.logger, 'lazyRebuildable');
+    r.replace(
       HomeRepository,
       () => ({
         getHome: async () => {
@@ -103,7 +103,7 @@ export class LicenceFakes {
       }),
       'lazyRebuildable',
     );
-    r.put(
+    r.replace(
       LicenceRepository,
       () => ({
         getLicencePhoto: async (headshot: boolean) => {
@@ -115,7 +115,7 @@ export class LicenceFakes {
       }),
       'lazyRebuildable',
     );
-    r.put(
+    r.replace(
       SignInRepository,
       () => ({
         signInWithEmail: async () => null,
@@ -131,7 +131,7 @@ export class LicenceFakes {
       }),
       'lazyRebuildable',
     );
-    r.put(
+    r.replace(
       SigninSharedPreferenceProvider,
       () => ({
         setSignin: async (token: string | undefined) => {
@@ -145,22 +145,22 @@ export class LicenceFakes {
       }),
       'lazyRebuildable',
     );
-    r.put(AuthTokenRepo, () => this.tokenHolder, 'lazyRebuildable');
+    r.replace(AuthTokenRepo, () => this.tokenHolder, 'lazyRebuildable');
     const chat = this.recordingChat(log);
-    r.put(SupportChat, () => chat, 'perLookup');
+    r.replace(SupportChat, () => chat, 'perLookup');
     const provider = new IntercomProvider(
       { supportChatAppId: 'app', supportChatAndroidKey: 'android', supportChatIosKey: 'ios' },
       this.messaging,
       chat,
     );
-    r.put(IntercomProvider, () => provider, 'perLookup');
-    r.put(
+    r.replace(IntercomProvider, () => provider, 'perLookup');
+    r.replace(
       TolvaneFirebaseAnalytics,
       () => new TolvaneFirebaseAnalytics(this.analytics),
       'lazyRebuildable',
     );
     const sessionPreferences = new SessionSharedPreferenceProviderImpl(this.preferences);
-    r.put(
+    r.replace(
       SessionSharedPreferenceProvider,
       () => ({
         setSessionExpiry: async (seconds: number) => {
@@ -173,8 +173,8 @@ export class LicenceFakes {
       }),
       'lazyRebuildable',
     );
-    r.put(SessionManagementService, () => new SessionManagementService(), 'lazyRebuildable');
-    r.put(
+    r.replace(SessionManagementService, () => new SessionManagementService(), 'lazyRebuildable');
+    r.replace(
       AuthClient,
       () => ({
         signInWithEmailAndPassword: async () => null,
@@ -186,8 +186,8 @@ export class LicenceFakes {
       }),
       'perLookup',
     );
-    r.put(Clipboard, () => this.clipboard, 'lazyRebuildable');
-    r.put(MenuTipSharedPreferenceProvider, () => this.menuTip, 'lazyRebuildable');
+    r.replace(Clipboard, () => this.clipboard, 'lazyRebuildable');
+    r.replace(MenuTipSharedPreferenceProvider, () => this.menuTip, 'lazyRebuildable');
     return this;
   }
 

@@ -201,7 +201,11 @@ describe('Google sign-in', () => {
       signIn: async () => 'cancelled',
       getTokens: async () => ({ idToken: null, accessToken: null }),
     });
-    getRegistry().put(SignInRepository, () => new SignInRepositoryImpl(service), 'lazyRebuildable');
+    getRegistry().replace(
+      SignInRepository,
+      () => new SignInRepositoryImpl(service),
+      'lazyRebuildable',
+    );
     const controller = find(SignInController);
 
     await controller.signInWithGoogle();

@@ -456,7 +456,7 @@ describe('LicenceScreen tutorial', () => {
 
   it('waits for the record: nothing over the placeholder, then it follows the record', async () => {
     let tab: LicenceController | undefined;
-    getRegistry().put(
+    getRegistry().replace(
       LicenceController,
       () => {
         tab = new LicenceController();

@@ -61,6 +61,29 @@ describe('navigation', () => {
     expect(navigation.routeNames()).toEqual([FRAME_HOME]);
   });
 
+  it('checks each push against the route map: arguments where a route takes them, none elsewhere', async () => {
+    renderStack([...routes, namedScreen(RouteName.verifyLicence)]);
+    let verified: Promise<boolean | undefined> | undefined;
+    await go(() => {
+      verified = navigation.toNamed(RouteName.verifyLicence, { homeData: null });
+    });
+    await go(() => navigation.back(true));
+    await expect(verified).resolves.toBe(true);
+
+    // Compile-time checks: tsc fails when any of these becomes accepted.
+    const wrongPushes = () => [
+      // @ts-expect-error the verify screen needs its record
+      navigation.toNamed(RouteName.verifyLicence),
+      // @ts-expect-error the sign-in screen takes no arguments
+      navigation.toNamed(RouteName.signin, { homeData: null }),
+      // @ts-expect-error results come back through the push, never a callback in the arguments
+      navigation.toNamed(RouteName.verifyLicence, { homeData: null, onVerified: () => true }),
+      // @ts-expect-error the replace form must be told whether it renews
+      navigation.off({ name: RouteName.replaceLicence, args: { homeData: null } }),
+    ];
+    expect(typeof wrongPushes).toBe('function');
+  });
+
   it('ends the wait without a result when the route goes another way', async () => {
     renderStack(routes);
     let pushed: Promise<unknown> | undefined;

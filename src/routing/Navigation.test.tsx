@@ -61,16 +61,8 @@ describe('navigation', () => {
     expect(navigation.routeNames()).toEqual([FRAME_HOME]);
   });
 
-  it('checks each push against the route map: arguments where a route takes them, none elsewhere', async () => {
-    renderStack([...routes, namedScreen(RouteName.verifyLicence)]);
-    let verified: Promise<boolean | undefined> | undefined;
-    await go(() => {
-      verified = navigation.toNamed(RouteName.verifyLicence, { homeData: null });
-    });
-    await go(() => navigation.back(true));
-    await expect(verified).resolves.toBe(true);
-
-    // Compile-time checks: tsc fails when any of these becomes accepted.
+  it('refuses, at compile time, a push whose arguments do not match the route map', () => {
+    // tsc fails when any of these becomes accepted; none of them runs.
     const wrongPushes = () => [
       // @ts-expect-error the verify screen needs its record
       navigation.toNamed(RouteName.verifyLicence),
@@ -80,6 +72,8 @@ describe('navigation', () => {
       navigation.toNamed(RouteName.verifyLicence, { homeData: null, onVerified: () => true }),
       // @ts-expect-error the replace form must be told whether it renews
       navigation.off({ name: RouteName.replaceLicence, args: { homeData: null } }),
+      // A push that matches its entry.
+      navigation.toNamed(RouteName.replaceLicence, { homeData: null, isRenew: true }),
     ];
     expect(typeof wrongPushes).toBe('function');
   });

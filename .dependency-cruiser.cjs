@@ -22,12 +22,40 @@ module.exports = {
       severity: 'error',
       comment:
         'Data and platform code must not reach into screens, the start-up decider or the app frame.',
-      // The registry's wiring is the one place that knows every layer, screens' controllers too.
+      // The registry's wiring (one file per subsystem) is the one place that knows every layer,
+      // screens' controllers too.
       from: {
         path: '^src/(data|platform)/',
-        pathNot: [testFile, '^src/data/dependencies/injector/initInjector\\.ts$'],
+        pathNot: [testFile, '^src/data/dependencies/injector/register[A-Za-z]+\\.ts$'],
       },
       to: { path: '^src/(ui/|decider/|app\\.tsx$)' },
+    },
+    {
+      name: 'features-not-each-other',
+      severity: 'error',
+      comment:
+        'A screen folder under src/ui/ never imports another one; what two features share lives in src/helpers/widgets/. A test may follow the real routes into another feature.',
+      from: { path: '^src/ui/([^/]+)/', pathNot: testFile },
+      to: { path: '^src/ui/([^/]+)/', pathNot: '^src/ui/$1/' },
+    },
+    {
+      name: 'screens-not-network',
+      severity: 'error',
+      comment:
+        'Screens and controllers get models from repositories, never the HTTP client or its replies.',
+      from: { path: '^src/(ui|decider)/' },
+      to: { path: '^src/data/dependencies/network/' },
+    },
+    {
+      name: 'no-orphans',
+      severity: 'error',
+      comment:
+        'A module nothing imports is dead code (or a test or entry point, which are allowed).',
+      from: {
+        orphan: true,
+        pathNot: [testFile, '\\.d\\.ts$', '(^|/)\\.[^/]+\\.(c|m)?js$', '^index\\.ts$'],
+      },
+      to: {},
     },
     {
       name: 'platform-not-data',

@@ -7,7 +7,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { createElement } from 'react';
 
-import { getRegistry, resetRegistryForTests } from '@/data/dependencies/injector/Registry';
+import { getRegistry } from '@/data/dependencies/injector/Registry';
+import { resetRegistryForTests } from '@test/resetRegistryForTests';
 import { HomeData } from '@/data/services/home/model/HomeData';
 import { Styles } from '@/resources/styles/Styles';
 import { AppStack } from '@/routing/AppStack';

@@ -1,4 +1,4 @@
-import { resetRegistryForTests } from '@/data/dependencies/injector/Registry';
+import { resetRegistryForTests } from '@test/resetRegistryForTests';
 
 // Screen tests (.test.tsx) render; unit tests (.test.ts) are spared the warm-up's cost.
 if (expect.getState().testPath?.endsWith('.test.tsx') === true) {

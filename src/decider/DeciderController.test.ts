@@ -15,6 +15,7 @@ import { sessionKeyGateOver } from '@test/fakes/sessionKeyGateOver';
 import { biometricsOver } from '@test/fakes/biometricsOver';
 import { settledYet } from '@test/settledYet';
 import { enrolledEntryText } from '@test/fakes/enrolledEntryText';
+import { resetRegistryForTests } from '@test/resetRegistryForTests';
 import { FakeDeciderRepository, statusReply } from '@test/fakes/FakeDeciderRepository';
 import { FakeDeviceAuthentication } from '@test/fakes/FakeDeviceAuthentication';
 import { MemoryBiometricEntryStore } from '@test/fakes/MemoryBiometricEntryStore';
@@ -56,6 +57,8 @@ function setUp(stored: Stored = {}) {
   tokenRepo.token = stored.heldToken;
   const sessionKeys = sessionKeyGateOver(secureStore);
 
+  // A test may set up a second world after the first.
+  resetRegistryForTests();
   const r = getRegistry();
   r.put(Logger, () => new RecordingLogger(), 'lazyRebuildable');
   r.put(

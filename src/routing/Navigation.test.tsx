@@ -61,6 +61,23 @@ describe('navigation', () => {
     expect(navigation.routeNames()).toEqual([FRAME_HOME]);
   });
 
+  it('refuses, at compile time, a push whose arguments do not match the route map', () => {
+    // tsc fails when any of these becomes accepted; none of them runs.
+    const wrongPushes = () => [
+      // @ts-expect-error the verify screen needs its record
+      navigation.toNamed(RouteName.verifyLicence),
+      // @ts-expect-error the sign-in screen takes no arguments
+      navigation.toNamed(RouteName.signin, { homeData: null }),
+      // @ts-expect-error results come back through the push, never a callback in the arguments
+      navigation.toNamed(RouteName.verifyLicence, { homeData: null, onVerified: () => true }),
+      // @ts-expect-error the replace form must be told whether it renews
+      navigation.off({ name: RouteName.replaceLicence, args: { homeData: null } }),
+      // A push that matches its entry.
+      navigation.toNamed(RouteName.replaceLicence, { homeData: null, isRenew: true }),
+    ];
+    expect(typeof wrongPushes).toBe('function');
+  });
+
   it('ends the wait without a result when the route goes another way', async () => {
     renderStack(routes);
     let pushed: Promise<unknown> | undefined;

@@ -11,14 +11,12 @@ import { tr } from '@/resources/strings/tr';
 import { Logger } from '@/utils/logger/Logger';
 import { showErrorMessage } from '@/utils/ui/showErrorMessage';
 
+import type { PushArgs, ReplaceTarget, RouteResult } from './RouteMap';
 import type { RouteName } from './RouteName';
 
 type Params = Record<string, unknown>;
 
-/**
- * A screen to show: a named route from the table, or a screen pushed as an object, which the
- * stack knows by the name of its screen type.
- */
+/** A screen pushed as an object, which the stack knows by the name of its screen type. */
 export type ScreenTarget = { name: string; args?: unknown };
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -64,11 +62,14 @@ export class AppNavigation {
    * top already or has no screen; otherwise the promise gives the result the pushed screen goes
    * back with.
    */
-  toNamed<R = unknown>(name: RouteName, args?: unknown): Promise<R | undefined> | undefined {
-    if (!navigationRef.isReady()) return this.later(() => this.toNamed<R>(name, args));
+  toNamed<N extends RouteName>(
+    name: N,
+    ...args: PushArgs<N>
+  ): Promise<RouteResult<N> | undefined> | undefined {
+    if (!navigationRef.isReady()) return this.later(() => this.toNamed(name, ...args));
     this.runPending();
     if (this.currentRouteName() === name) return undefined;
-    return this.push({ name, args });
+    return this.push({ name, args: args[0] });
   }
 
   /** Pushes a screen object; every push is a new route. */
@@ -79,7 +80,7 @@ export class AppNavigation {
   }
 
   /** Replaces every route with the screen. */
-  offAll(screen: ScreenTarget): void {
+  offAll(screen: ReplaceTarget): void {
     this.whenReady(() => {
       if (!hasScreen(screen.name)) return;
       this.dispatch(
@@ -92,7 +93,7 @@ export class AppNavigation {
   }
 
   /** Replaces the route on top with the screen; the routes below stay. */
-  off(screen: ScreenTarget): void {
+  off(screen: ReplaceTarget): void {
     this.whenReady(() => {
       if (!hasScreen(screen.name)) return;
       this.dispatch(StackActions.replace(screen.name, this.params(screen)));
@@ -205,9 +206,9 @@ export class AppNavigation {
     resolve?.(result);
   }
 
-  private params(screen: ScreenTarget): Params {
+  private params(screen: ScreenTarget | ReplaceTarget): Params {
     this.nextId += 1;
-    return { [NAV_ID]: `nav-${this.nextId}`, args: screen.args };
+    return { [NAV_ID]: `nav-${this.nextId}`, args: 'args' in screen ? screen.args : undefined };
   }
 }
 

@@ -3,6 +3,9 @@ import { useState } from 'react';
 
 import { getRegistry, type Key } from '@/data/dependencies/injector/Registry';
 
+import type { RouteArgs } from './RouteMap';
+import type { RouteName } from './RouteName';
+
 /**
  * Looks the screen's controller up once per mount and ties it to the screen's route, so that
  * its close hook runs when the route is removed and a screen shown anew gets a new controller.
@@ -13,8 +16,17 @@ export function useController<T>(key: Key<T>): T {
   return controller;
 }
 
-/** The argument object the screen was pushed with. */
-export function useRouteArgs<T>(): T | undefined {
+/** The arguments the screen of that route was pushed with. */
+export function useRouteArgs<N extends RouteName>(name: N): RouteArgs<N> {
   const route = useRoute();
-  return (route.params as { args?: T } | undefined)?.args;
+  // The route map types the arguments by name: a screen on another route would read a lie.
+  if (route.name !== name) {
+    throw new Error(`The screen of "${route.name}" asked for the arguments of "${name}"`);
+  }
+  return (route.params as { args: RouteArgs<N> } | undefined)?.args as RouteArgs<N>;
+}
+
+/** The arguments of a screen object pushed with `navigation.to`, which the route map does not name. */
+export function useScreenArgs<T>(): T {
+  return (useRoute().params as { args: T } | undefined)?.args as T;
 }

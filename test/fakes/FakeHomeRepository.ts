@@ -1,16 +1,15 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
-import type { HttpReply } from '@/data/dependencies/network/HttpReply';
 import type { HomeRepository } from '@/data/repo/home/HomeRepository';
 import { ErrorHandler } from '@/errors/ErrorHandler';
 
-/** Answers the record fetch with the reply the test sets, or fails with its error; counts fetches. */
+/** Answers the record fetch with the body the test sets, or fails with its error; counts fetches. */
 export class FakeHomeRepository implements HomeRepository {
   getHomeCalls = 0;
-  home: HttpReply | Error = homeReply({});
+  home: unknown = {};
   wallpaper = '';
 
-  async getHome(): Promise<HttpReply> {
+  async getHome(): Promise<unknown> {
     this.getHomeCalls += 1;
     if (this.home instanceof Error) throw this.home;
     return this.home;
@@ -20,15 +19,7 @@ export class FakeHomeRepository implements HomeRepository {
     return this.wallpaper;
   }
 
-  async updateInvite(): Promise<HttpReply> {
-    return homeReply({});
-  }
-}
-
-/** A successful reply of the authenticated client with that body. */
-export function homeReply(data: unknown, status = 200): HttpReply {
-  const headers = new AxiosHeaders();
-  return { data, status, statusText: 'OK', headers, config: { headers } };
+  async updateInvite(): Promise<void> {}
 }
 
 /** What a service throws for a reply with that status and JSON "message". */

@@ -2,7 +2,6 @@ import { getRegistry } from '@/data/dependencies/injector/Registry';
 import { CodesRepository } from '@/data/repo/home/codes/CodesRepository';
 import { HomeRepository } from '@/data/repo/home/HomeRepository';
 import { InvitesRepository } from '@/data/repo/home/invites/InvitesRepository';
-import type { HttpReply } from '@/data/dependencies/network/HttpReply';
 import type { CookieResponse } from '@/data/services/home/model/CookieResponse';
 import { HomeData } from '@/data/services/home/model/HomeData';
 import { Clipboard } from '@/platform/clipboard/types';
@@ -12,7 +11,6 @@ import { ShareSheet } from '@/platform/share/types';
 import { StatusBarColour } from '@/platform/statusBar/types';
 import { TolvaneFirebaseAnalytics } from '@/utils/firebase/TolvaneFirebaseAnalytics';
 import { Logger } from '@/utils/logger/Logger';
-import { homeReply } from '@test/fakes/FakeHomeRepository';
 import { MemoryAnalyticsClient } from '@test/fakes/MemoryAnalyticsClient';
 import { MemoryClipboard } from '@test/fakes/MemoryClipboard';
 import { RecordingLogger } from '@test/fakes/RecordingLogger';
@@ -42,8 +40,9 @@ export class CodesFakes {
   readonly events: string[] = [];
   readonly codeReplies: Prepared<PlainReply>[] = [];
   readonly cancelReplies: Prepared<PlainReply>[] = [];
-  readonly inviteReplies: Prepared<HttpReply>[] = [];
-  readonly interestReplies: Prepared<HttpReply>[] = [];
+  readonly inviteReplies: Prepared<void>[] = [];
+  /** Bodies of the register-interest replies. */
+  readonly interestReplies: Prepared<unknown>[] = [];
   /** The cookie set each code call was given. */
   readonly cookieSets: CookieResponse[] = [];
   readonly shared: string[] = [];
@@ -80,7 +79,9 @@ export class CodesFakes {
         getSavedWallpaper: () => Promise.reject(new Error('not in these tests')),
         updateInvite: (state: number, inviteId: string) => {
           log(`updateInvite ${state} ${inviteId}`);
-          return answer(this.inviteReplies.shift() ?? homeReply({ message: 'Invite updated' }));
+          return this.inviteReplies.length === 0
+            ? Promise.resolve()
+            : answer(this.inviteReplies.shift());
         },
       }),
       'lazyRebuildable',

@@ -2,7 +2,6 @@ import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 
 import { IntercomProvider } from '@/data/dependencies/intercom/IntercomProvider';
 import { getRegistry } from '@/data/dependencies/injector/Registry';
-import type { HttpReply } from '@/data/dependencies/network/HttpReply';
 import { CpcSharedPreferenceProvider } from '@/data/provider/CpcSharedPreferenceProvider';
 import { CpcSharedPreferenceProviderImpl } from '@/data/provider/CpcSharedPreferenceProviderImpl';
 import { MenuTipSharedPreferenceProvider } from '@/data/provider/MenuTipSharedPreferenceProvider';
@@ -48,16 +47,6 @@ export function clientFailure(status: number, message: string): ErrorHandler {
 /** A reply the fakes give: a body (once `after` has settled, when given), or an error to fail with. */
 type FakeReply = { body: unknown; after?: Promise<void> } | { error: unknown };
 
-function reply(body: unknown): HttpReply {
-  return {
-    status: 200,
-    statusText: 'OK',
-    data: body,
-    headers: {},
-    config: { headers: new AxiosHeaders() },
-  } as HttpReply;
-}
-
 /** What the home frame's and licence tab's controllers reach, each step written to `events`. */
 export class LicenceFakes {
   readonly events: string[] = [];
@@ -101,12 +90,12 @@ export class LicenceFakes {
     clearToken: () => undefined,
   };
 
-  /** Registers every fake under the key the app looks it up by. */
+  /** Registers every fake under the key the app looks it up by, over any earlier set. */
   register(): this {
     const r = getRegistry();
     const log = (event: string) => this.events.push(event);
-    r.put(Logger, () => this.logger, 'lazyRebuildable');
-    r.put(
+    r.replace(Logger, () => this.logger, 'lazyRebuildable');
+    r.replace(
       HomeRepository,
       () => ({
         getHome: async () => {
@@ -114,7 +103,7 @@ export class LicenceFakes {
           const next = this.homeReplies.shift();
           if (next === undefined) throw new Error('no reply prepared');
           if ('error' in next) throw next.error;
-          return reply(next.body);
+          return next.body;
         },
         getSavedWallpaper: async () => {
           if (this.wallpaper instanceof Error) throw this.wallpaper;
@@ -124,7 +113,6 @@ export class LicenceFakes {
           log(`updateInvite ${state} ${inviteId}`);
           this.updateInviteCalls.push([state, inviteId]);
           if (this.updateInviteFailure !== undefined) throw this.updateInviteFailure;
-          return reply({});
         },
       }),
       'lazyRebuildable',
@@ -134,9 +122,9 @@ export class LicenceFakes {
       if (next === undefined) throw new Error('no reply prepared');
       if ('error' in next) throw next.error;
       await next.after;
-      return reply(next.body);
+      return next.body;
     };
-    r.put(
+    r.replace(
       LicenceRepository,
       (): LicenceRepository => ({
         getLicencePhoto: async (headshot: boolean) => {
@@ -157,7 +145,7 @@ export class LicenceFakes {
       }),
       'lazyRebuildable',
     );
-    r.put(
+    r.replace(
       SignInRepository,
       () => ({
         signInWithEmail: async () => null,
@@ -173,7 +161,7 @@ export class LicenceFakes {
       }),
       'lazyRebuildable',
     );
-    r.put(
+    r.replace(
       SigninSharedPreferenceProvider,
       () => ({
         setSignin: async (token: string | undefined) => {
@@ -187,22 +175,22 @@ export class LicenceFakes {
       }),
       'lazyRebuildable',
     );
-    r.put(AuthTokenRepo, () => this.tokenHolder, 'lazyRebuildable');
+    r.replace(AuthTokenRepo, () => this.tokenHolder, 'lazyRebuildable');
     const chat = this.recordingChat(log);
-    r.put(SupportChat, () => chat, 'perLookup');
+    r.replace(SupportChat, () => chat, 'perLookup');
     const provider = new IntercomProvider(
       { supportChatAppId: 'app', supportChatAndroidKey: 'android', supportChatIosKey: 'ios' },
       this.messaging,
       chat,
     );
-    r.put(IntercomProvider, () => provider, 'perLookup');
-    r.put(
+    r.replace(IntercomProvider, () => provider, 'perLookup');
+    r.replace(
       TolvaneFirebaseAnalytics,
       () => new TolvaneFirebaseAnalytics(this.analytics),
       'lazyRebuildable',
     );
     const sessionPreferences = new SessionSharedPreferenceProviderImpl(this.preferences);
-    r.put(
+    r.replace(
       SessionSharedPreferenceProvider,
       () => ({
         setSessionExpiry: async (seconds: number) => {
@@ -215,8 +203,8 @@ export class LicenceFakes {
       }),
       'lazyRebuildable',
     );
-    r.put(SessionManagementService, () => new SessionManagementService(), 'lazyRebuildable');
-    r.put(
+    r.replace(SessionManagementService, () => new SessionManagementService(), 'lazyRebuildable');
+    r.replace(
       AuthClient,
       () => ({
         signInWithEmailAndPassword: async () => null,
@@ -228,14 +216,14 @@ export class LicenceFakes {
       }),
       'perLookup',
     );
-    r.put(Clipboard, () => this.clipboard, 'lazyRebuildable');
-    r.put(MenuTipSharedPreferenceProvider, () => this.menuTip, 'lazyRebuildable');
-    r.put(
+    r.replace(Clipboard, () => this.clipboard, 'lazyRebuildable');
+    r.replace(MenuTipSharedPreferenceProvider, () => this.menuTip, 'lazyRebuildable');
+    r.replace(
       CpcSharedPreferenceProvider,
       () => new CpcSharedPreferenceProviderImpl(this.secureStore),
       'lazyRebuildable',
     );
-    r.put(VideoPlayback, () => this.video, 'lazy');
+    r.replace(VideoPlayback, () => this.video, 'lazy');
     return this;
   }
 

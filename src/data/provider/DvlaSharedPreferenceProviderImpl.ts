@@ -3,22 +3,27 @@ import type { PreferenceStore } from '@/platform/preferences/types';
 import type { DvlaSharedPreferenceProvider } from './DvlaSharedPreferenceProvider';
 
 export class DvlaSharedPreferenceProviderImpl implements DvlaSharedPreferenceProvider {
+  /** The stored keys; the registry's builder hands them over. */
+  static readonly keys = {
+    licence: 'license',
+    postcode: 'postcode',
+    niNumber: 'niNumber',
+  } as const;
+
   constructor(
     private readonly store: PreferenceStore,
-    private readonly licenceKey = 'license',
-    private readonly postcodeKey = 'postcode',
-    private readonly niNumberKey = 'niNumber',
+    private readonly keys: typeof DvlaSharedPreferenceProviderImpl.keys = DvlaSharedPreferenceProviderImpl.keys,
   ) {}
 
   getLicence(): Promise<string | undefined> {
-    return this.store.getString(this.licenceKey);
+    return this.store.getString(this.keys.licence);
   }
 
   getPostcode(): Promise<string | undefined> {
-    return this.store.getString(this.postcodeKey);
+    return this.store.getString(this.keys.postcode);
   }
 
   getNiNumber(): Promise<string | undefined> {
-    return this.store.getString(this.niNumberKey);
+    return this.store.getString(this.keys.niNumber);
   }
 }

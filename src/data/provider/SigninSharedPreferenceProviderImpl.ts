@@ -4,31 +4,33 @@ import type { SecureStore } from '@/platform/secureStore/types';
 import type { SigninSharedPreferenceProvider } from './SigninSharedPreferenceProvider';
 
 export class SigninSharedPreferenceProviderImpl implements SigninSharedPreferenceProvider {
+  /** The stored keys; the registry's builder hands them over. */
+  static readonly keys = { signin: 'signin', dvla: 'dvla' } as const;
+
   constructor(
     private readonly store: PreferenceStore,
     private readonly secureStore: SecureStore,
-    private readonly signinKey = 'signin',
-    private readonly dvlaKey = 'dvla',
+    private readonly keys: typeof SigninSharedPreferenceProviderImpl.keys = SigninSharedPreferenceProviderImpl.keys,
   ) {}
 
   setSignin(idToken: string | undefined): Promise<void> {
-    return this.secureStore.write(this.signinKey, idToken ?? '');
+    return this.secureStore.write(this.keys.signin, idToken ?? '');
   }
 
   getSignin(): Promise<string | undefined> {
-    return this.secureStore.read(this.signinKey);
+    return this.secureStore.read(this.keys.signin);
   }
 
   setDvla(): Promise<void> {
-    return this.store.setBool(this.dvlaKey, true);
+    return this.store.setBool(this.keys.dvla, true);
   }
 
   getDvla(): Promise<boolean | undefined> {
-    return this.store.getBool(this.dvlaKey);
+    return this.store.getBool(this.keys.dvla);
   }
 
   clear(): void {
-    void this.store.setBool(this.dvlaKey, false);
-    void this.secureStore.write(this.signinKey, '');
+    void this.store.setBool(this.keys.dvla, false);
+    void this.secureStore.write(this.keys.signin, '');
   }
 }

@@ -119,3 +119,61 @@ describe('done', () => {
     expect(focusSecond).not.toHaveBeenCalled();
   });
 });
+
+describe('validator', () => {
+  function ValidatedField({ field }: { field: TextFieldValidatorController }) {
+    const validation = useRx(field.validation);
+    return (
+      <TextformField
+        fieldState={field}
+        label="Postcode"
+        validation={validation}
+        validator={(text) => (text.length < 5 ? 'Postcode too short' : undefined)}
+        inputFormatters={[(previous, typed) => (/^[A-Z0-9 ]*$/.test(typed) ? typed : previous)]}
+        onChanged={() => undefined}
+      />
+    );
+  }
+
+  it('checks each change into the field state and shows its message', () => {
+    const field = new TextFieldValidatorController();
+    render(<ValidatedField field={field} />);
+    const input = screen.getByLabelText('Postcode');
+
+    fireEvent.changeText(input, 'SW1');
+    expect(screen.getByText('Postcode too short')).toBeTruthy();
+    expect(field.validation.value).toEqual({ isValid: false, message: 'Postcode too short' });
+
+    fireEvent.changeText(input, 'SW1A 1AA');
+    expect(screen.queryByText('Postcode too short')).toBeNull();
+    expect(field.validation.value.isValid).toBe(true);
+  });
+
+  it('leaves the check alone when the formatters refuse the change', () => {
+    const field = new TextFieldValidatorController();
+    render(<ValidatedField field={field} />);
+
+    fireEvent.changeText(screen.getByLabelText('Postcode'), 'sw1');
+
+    expect(field.text).toBe('');
+    expect(field.validation.value).toEqual({ isValid: false });
+  });
+});
+
+it('hides the text when the form asks for it', () => {
+  const field = new TextFieldValidatorController();
+  render(
+    <TextformField
+      fieldState={field}
+      label="Password"
+      validation={field.validation.value}
+      obscured
+      actionKey="next"
+      onChanged={() => undefined}
+    />,
+  );
+  const input = screen.getByLabelText('Password');
+
+  expect(input.props.secureTextEntry).toBe(true);
+  expect(input.props.returnKeyType).toBe('next');
+});

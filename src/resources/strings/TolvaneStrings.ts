@@ -1,5 +1,7 @@
+import { AppSettings } from '@/flavour/AppSettings';
+
 // The long texts, one paragraph per entry.
-const supportEmail = 'support@tolvane.example';
+const { supportEmail } = AppSettings;
 
 const appTermsConditionsDescrip = [
   'Terms and conditions for the Tolvane app\nLast updated: 3rd July 2024',
@@ -47,11 +49,10 @@ const dvlaTermsConditionsDescrip = [
   'The service can only be used for a driving licence issued in England, Wales or Scotland.',
   "It is a criminal offence to obtain someone else's personal information without their permission.",
   "To use the DVLA's online service, details from your DVLA record and your National Insurance number will be shared with other government departments (HMRC and DWP) to check your identity, as described in the DVLA's privacy policy.",
-  "The DVLA's online service privacy policy is available at https://www.gov.uk/government/publications/dvla-privacy-policy",
+  `The DVLA's online service privacy policy is available at ${AppSettings.dvlaPrivacyPolicyUrl}`,
 ].join('\n\n');
 
-const importantChangewithVersionDescrip =
-  "From this version, the app sends your encrypted data to Brackwell's servers, which act as a proxy to the DVLA and DVSA online services on your behalf.\n\nTo find out more, visit https://www.tolvane.example/important-change";
+const importantChangewithVersionDescrip = `From this version, the app sends your encrypted data to Brackwell's servers, which act as a proxy to the DVLA and DVSA online services on your behalf.\n\nTo find out more, visit ${AppSettings.importantChangeUrl}`;
 
 /** The app's translation table: one locale, English, built afresh on each read of `keys`. */
 export const TolvaneStrings = {
@@ -278,8 +279,7 @@ export const TolvaneStrings = {
           'Recipient also requires the last 8 characters of your licence',
         codeShareCodeText: 'Share code',
         codeExpiryText: 'Expiry :',
-        codeShareContentText:
-          'Licence check code: %s\n Last 8 characters of driving licence number:\n %s\n\n Shared using Tolvane mobile app \n https://www.tolvane.example',
+        codeShareContentText: `Licence check code: %s\n Last 8 characters of driving licence number:\n %s\n\n Shared using Tolvane mobile app \n ${AppSettings.webSite}`,
         // Licence card, Driver CPC, replace-or-renew form
         licencePhotoVerificationComingSoonText: 'Verify and add your licence photo',
         licenceShareMyLicenceInfoTitle: 'Share My Licence',

@@ -1,18 +1,18 @@
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { AccountHeader } from '@/helpers/widgets/AccountHeader';
+import { AccountSwitchRow } from '@/helpers/widgets/AccountSwitchRow';
+import { ActionButton } from '@/helpers/widgets/ActionButton';
+import { DismissKeyboardArea } from '@/helpers/widgets/DismissKeyboardArea';
 import { FullScreenLoading } from '@/helpers/widgets/FullScreenLoading';
+import { RoadBackground } from '@/helpers/widgets/RoadBackground';
+import { TextformField } from '@/helpers/widgets/TextformField';
 import { tr } from '@/resources/strings/tr';
 import { Fonts } from '@/resources/styles/Fonts';
 import { brandBlue } from '@/resources/styles/Styles';
 import { navigation } from '@/routing/Navigation';
 import { RouteName } from '@/routing/RouteName';
 import { useController } from '@/routing/useController';
-import { AccountHeader } from '@/ui/signin/AccountHeader';
-import { AccountSwitchRow } from '@/ui/signin/AccountSwitchRow';
-import { ActionButton } from '@/ui/signin/ActionButton';
-import { AuthTextField } from '@/ui/signin/AuthTextField';
-import { DismissKeyboardArea } from '@/ui/signin/DismissKeyboardArea';
-import { RoadBackground } from '@/ui/signin/RoadBackground';
 import { observe, useOnNotNull, useRx } from '@/utils/ui/observe';
 import { hu, wu } from '@/utils/ui/ScreenMetrics';
 import { showErrorMessage } from '@/utils/ui/showErrorMessage';
@@ -22,7 +22,6 @@ import { ForgotPwdController } from './ForgotPwdController';
 /** Asks the authentication service to send its password-reset e-mail. */
 export function ForgotPwdScreen() {
   const controller = useController(ForgotPwdController);
-  const email = useRx(controller.emailField.textController);
   const emailValidation = useRx(controller.emailField.validation);
 
   useOnNotNull(controller.error, showErrorMessage);
@@ -40,13 +39,13 @@ export function ForgotPwdScreen() {
             <Text style={[styles.help, { fontSize: hu(1.9), marginBottom: hu(3) }]}>
               {tr('forgotPwdHelpText')}
             </Text>
-            <AuthTextField
+            <TextformField
+              fieldState={controller.emailField}
               label={tr('enterEmail')}
               icon="email"
-              returnKeyType="next"
-              value={email}
-              onChangeText={(text) => controller.onEmailChanged(text)}
-              errorText={emailValidation.isValid ? undefined : emailValidation.message}
+              actionKey="next"
+              validation={emailValidation}
+              onChanged={(text) => controller.onEmailChanged(text)}
             />
             <View style={{ height: hu(3.5) }} />
             <ActionButton

@@ -1,7 +1,7 @@
 import { biometricsOver } from '@test/fakes/biometricsOver';
 import { FakeAuthUser } from '@test/fakes/FakeAuthUser';
 import { FakeDeviceAuthentication } from '@test/fakes/FakeDeviceAuthentication';
-import { FakeHomeRepository, homeReply, httpFailure } from '@test/fakes/FakeHomeRepository';
+import { FakeHomeRepository, httpFailure } from '@test/fakes/FakeHomeRepository';
 import { authFailure, FakeSignInRepository } from '@test/fakes/FakeSignInRepository';
 import { MemoryAnalyticsClient } from '@test/fakes/MemoryAnalyticsClient';
 import { MemoryBiometricEntryStore } from '@test/fakes/MemoryBiometricEntryStore';
@@ -150,7 +150,7 @@ describe('after the account exists', () => {
   it('says so each time a Google account already has a record, and stores nothing', async () => {
     const { repository, home, secureStore, analytics } = setUp();
     repository.google = new FakeAuthUser('google-token');
-    home.home = homeReply({});
+    home.home = {};
     const controller = find(RegisterController);
     const answers: boolean[] = [];
     controller.userAvailable.subscribe((available) => answers.push(available));

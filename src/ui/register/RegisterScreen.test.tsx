@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { biometricsOver } from '@test/fakes/biometricsOver';
 import { FakeAuthUser } from '@test/fakes/FakeAuthUser';
 import { FakeDeviceAuthentication } from '@test/fakes/FakeDeviceAuthentication';
-import { FakeHomeRepository, homeReply, httpFailure } from '@test/fakes/FakeHomeRepository';
+import { FakeHomeRepository, httpFailure } from '@test/fakes/FakeHomeRepository';
 import { FakeSignInRepository } from '@test/fakes/FakeSignInRepository';
 import { MemoryAnalyticsClient } from '@test/fakes/MemoryAnalyticsClient';
 import { MemoryBiometricEntryStore } from '@test/fakes/MemoryBiometricEntryStore';
@@ -139,7 +139,7 @@ it.each([
 it('shows "User already exsits!" each time the Google account has a record, and stays', async () => {
   const { repository, home } = await showRegister();
   repository.google = new FakeAuthUser('google-token');
-  home.home = homeReply({});
+  home.home = {};
   const toasts = recordToasts();
 
   await press('Sign up with Google');

@@ -3,21 +3,21 @@ import { Keyboard, ScrollView, StyleSheet, Text, View, type TextInput } from 're
 
 import { BiometricPopup } from '@/biometrics/BiometricPopup';
 import { offerEnrolmentOnce } from '@/biometrics/offerEnrolmentOnce';
+import { AccountHeader } from '@/helpers/widgets/AccountHeader';
+import { AccountSwitchRow } from '@/helpers/widgets/AccountSwitchRow';
+import { ActionButton } from '@/helpers/widgets/ActionButton';
+import { DismissKeyboardArea } from '@/helpers/widgets/DismissKeyboardArea';
 import { FullScreenLoading } from '@/helpers/widgets/FullScreenLoading';
+import { GoogleButton } from '@/helpers/widgets/GoogleButton';
+import { PasswordVisibilityButton } from '@/helpers/widgets/PasswordVisibilityButton';
+import { RoadBackground } from '@/helpers/widgets/RoadBackground';
+import { TextformField } from '@/helpers/widgets/TextformField';
 import { tr } from '@/resources/strings/tr';
 import { Fonts } from '@/resources/styles/Fonts';
 import { brandBlue } from '@/resources/styles/Styles';
 import { navigation } from '@/routing/Navigation';
 import { RouteName } from '@/routing/RouteName';
 import { useController } from '@/routing/useController';
-import { AccountHeader } from '@/ui/signin/AccountHeader';
-import { AccountSwitchRow } from '@/ui/signin/AccountSwitchRow';
-import { ActionButton } from '@/ui/signin/ActionButton';
-import { AuthTextField } from '@/ui/signin/AuthTextField';
-import { DismissKeyboardArea } from '@/ui/signin/DismissKeyboardArea';
-import { GoogleButton } from '@/ui/signin/GoogleButton';
-import { PasswordVisibilityButton } from '@/ui/signin/PasswordVisibilityButton';
-import { RoadBackground } from '@/ui/signin/RoadBackground';
 import { observe, useOnNotNull, useRx } from '@/utils/ui/observe';
 import { hu, wu } from '@/utils/ui/ScreenMetrics';
 import { showErrorMessage } from '@/utils/ui/showErrorMessage';
@@ -28,12 +28,10 @@ import { RegisterController } from './RegisterController';
 export function RegisterScreen() {
   const controller = useController(RegisterController);
   const [enrolmentToken, setEnrolmentToken] = useState<string | null>(null);
+  const emailInput = useRef<TextInput>(null);
   const passwordInput = useRef<TextInput>(null);
   const confirmInput = useRef<TextInput>(null);
 
-  const email = useRx(controller.emailField.textController);
-  const password = useRx(controller.passwordField.textController);
-  const confirmation = useRx(controller.confirmField.textController);
   const emailValidation = useRx(controller.emailField.validation);
   const passwordValidation = useRx(controller.passwordField.validation);
   const confirmValidation = useRx(controller.confirmField.validation);
@@ -66,26 +64,27 @@ export function RegisterScreen() {
               </Text>
               <View style={[styles.orLine, { width: wu(12) }]} />
             </View>
-            <AuthTextField
+            <TextformField
+              fieldState={controller.emailField}
               label={tr('enterEmail')}
               icon="email"
-              returnKeyType="next"
-              onSubmitEditing={() => passwordInput.current?.focus()}
-              value={email}
-              onChangeText={(text) => controller.onEmailChanged(text)}
-              errorText={emailValidation.isValid ? undefined : emailValidation.message}
+              actionKey="next"
+              focusNode={emailInput}
+              nextFocusNode={passwordInput}
+              validation={emailValidation}
+              onChanged={(text) => controller.onEmailChanged(text)}
             />
             <View style={{ height: hu(2.2) }} />
-            <AuthTextField
-              inputRef={passwordInput}
+            <TextformField
+              fieldState={controller.passwordField}
+              focusNode={passwordInput}
+              nextFocusNode={confirmInput}
               label={tr('createPassword')}
               icon="password"
-              returnKeyType="next"
-              onSubmitEditing={() => confirmInput.current?.focus()}
-              secureTextEntry={passwordObscured}
-              value={password}
-              onChangeText={(text) => controller.validatePassword(text)}
-              errorText={passwordValidation.isValid ? undefined : passwordValidation.message}
+              actionKey="next"
+              obscured={passwordObscured}
+              validation={passwordValidation}
+              onChanged={(text) => controller.validatePassword(text)}
               trailing={
                 <PasswordVisibilityButton
                   obscured={passwordObscured}
@@ -94,15 +93,15 @@ export function RegisterScreen() {
               }
             />
             <View style={{ height: hu(2.2) }} />
-            <AuthTextField
-              inputRef={confirmInput}
+            <TextformField
+              fieldState={controller.confirmField}
+              focusNode={confirmInput}
               label={tr('confirmPassword')}
               icon="password"
-              returnKeyType="next"
-              secureTextEntry={confirmObscured}
-              value={confirmation}
-              onChangeText={(text) => controller.validateConfirmPassword(text)}
-              errorText={confirmValidation.isValid ? undefined : confirmValidation.message}
+              actionKey="next"
+              obscured={confirmObscured}
+              validation={confirmValidation}
+              onChanged={(text) => controller.validateConfirmPassword(text)}
               trailing={
                 <PasswordVisibilityButton
                   obscured={confirmObscured}

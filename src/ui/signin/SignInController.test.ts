@@ -1,7 +1,7 @@
 import { biometricsOver } from '@test/fakes/biometricsOver';
 import { FakeAuthUser } from '@test/fakes/FakeAuthUser';
 import { FakeDeviceAuthentication } from '@test/fakes/FakeDeviceAuthentication';
-import { FakeHomeRepository, homeReply, httpFailure } from '@test/fakes/FakeHomeRepository';
+import { FakeHomeRepository, httpFailure } from '@test/fakes/FakeHomeRepository';
 import { authFailure, FakeSignInRepository } from '@test/fakes/FakeSignInRepository';
 import { MemoryAnalyticsClient } from '@test/fakes/MemoryAnalyticsClient';
 import { MemoryBiometricEntryStore } from '@test/fakes/MemoryBiometricEntryStore';
@@ -110,7 +110,7 @@ describe('e-mail sign-in', () => {
   });
 
   it.each([
-    ['a linked record', homeReply({}), true, true],
+    ['a linked record', {}, true, true],
     ['no linked record (404)', httpFailure(404, 'No licence linked'), false, undefined],
   ])(
     'without the claim waits 2 s, then probes the record: %s',
@@ -202,7 +202,11 @@ describe('Google sign-in', () => {
       signIn: async () => 'cancelled',
       getTokens: async () => ({ idToken: null, accessToken: null }),
     });
-    getRegistry().put(SignInRepository, () => new SignInRepositoryImpl(service), 'lazyRebuildable');
+    getRegistry().replace(
+      SignInRepository,
+      () => new SignInRepositoryImpl(service),
+      'lazyRebuildable',
+    );
     const controller = find(SignInController);
 
     await controller.signInWithGoogle();
@@ -240,7 +244,7 @@ describe('biometrics', () => {
   });
 
   it.each([
-    ['a linked record opens the home screen', homeReply({}), RouteName.home],
+    ['a linked record opens the home screen', {}, RouteName.home],
     // Without the probe such an account landed on an empty home with no way to link a record.
     ['no linked record (404) opens the DVLA link', httpFailure(404, 'No licence'), RouteName.dvla],
   ])('unlocks the enrolled token, then probes the record: %s', async (_case, reply, route) => {

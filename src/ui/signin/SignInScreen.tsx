@@ -5,7 +5,17 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, View, type TextInput } fro
 import { BiometricModel } from '@/biometrics/BiometricModel';
 import { BiometricPopup } from '@/biometrics/BiometricPopup';
 import { offerEnrolmentOnce } from '@/biometrics/offerEnrolmentOnce';
+import { AccountHeader } from '@/helpers/widgets/AccountHeader';
+import { AccountSwitchRow } from '@/helpers/widgets/AccountSwitchRow';
+import { ActionButton } from '@/helpers/widgets/ActionButton';
+import { AuthIcon } from '@/helpers/widgets/AuthIcon';
+import { DismissKeyboardArea } from '@/helpers/widgets/DismissKeyboardArea';
 import { FullScreenLoading } from '@/helpers/widgets/FullScreenLoading';
+import { GoogleButton } from '@/helpers/widgets/GoogleButton';
+import { PasswordVisibilityButton } from '@/helpers/widgets/PasswordVisibilityButton';
+import { RoadBackground } from '@/helpers/widgets/RoadBackground';
+import { TextformField, type TextInputFormatter } from '@/helpers/widgets/TextformField';
+import { TextLink } from '@/helpers/widgets/TextLink';
 import { useHardwareBack } from '@/helpers/widgets/useHardwareBack';
 import { tr } from '@/resources/strings/tr';
 import { brandBlue } from '@/resources/styles/Styles';
@@ -16,27 +26,16 @@ import { observe, useOnNotNull, useRx } from '@/utils/ui/observe';
 import { hu, wu } from '@/utils/ui/ScreenMetrics';
 import { showErrorMessage } from '@/utils/ui/showErrorMessage';
 
-import { AccountHeader } from './AccountHeader';
-import { AccountSwitchRow } from './AccountSwitchRow';
-import { ActionButton } from './ActionButton';
-import { AuthIcon } from './AuthIcon';
-import { AuthTextField } from './AuthTextField';
-import { DismissKeyboardArea } from './DismissKeyboardArea';
-import { GoogleButton } from './GoogleButton';
-import { PasswordVisibilityButton } from './PasswordVisibilityButton';
-import { RoadBackground } from './RoadBackground';
 import { SignInController } from './SignInController';
-import { TextLink } from './TextLink';
 
 /** The sign-in screen: e-mail and password, Google, or the enrolled fingerprint. */
 export function SignInScreen() {
   const controller = useController(SignInController);
   const [enrolmentOffer, setEnrolmentOffer] = useState<BiometricModel | null>(null);
+  const emailInput = useRef<TextInput>(null);
   const passwordInput = useRef<TextInput>(null);
   useRefusedBack();
 
-  const email = useRx(controller.emailField.textController);
-  const password = useRx(controller.passwordField.textController);
   const emailValidation = useRx(controller.emailField.validation);
   const passwordValidation = useRx(controller.passwordField.validation);
   const obscured = useRx(controller.passwordObscured);
@@ -52,13 +51,6 @@ export function SignInScreen() {
     );
   });
 
-  const onEmailChanged = (text: string) => {
-    const shortened = text.trimEnd();
-    // Always redraws: after a dropped blank the text is the one held, and the input must lose it.
-    controller.emailField.textController.trigger(shortened);
-    controller.onEmailChanged(shortened);
-  };
-
   return (
     <View style={styles.page}>
       <RoadBackground />
@@ -66,28 +58,30 @@ export function SignInScreen() {
         <DismissKeyboardArea style={styles.scroll}>
           <AccountHeader height={hu(24)} />
           <View style={[styles.form, { paddingHorizontal: wu(7), paddingTop: hu(4) }]}>
-            <AuthTextField
+            <TextformField
               testID="signin-email"
+              fieldState={controller.emailField}
+              inputFormatters={[dropTrailingBlanks]}
               label={tr('enterEmail')}
               icon="email"
               keyboardType="email-address"
-              returnKeyType="next"
-              onSubmitEditing={() => passwordInput.current?.focus()}
-              value={email}
-              onChangeText={onEmailChanged}
-              errorText={emailValidation.isValid ? undefined : emailValidation.message}
+              actionKey="next"
+              focusNode={emailInput}
+              nextFocusNode={passwordInput}
+              validation={emailValidation}
+              onChanged={(text) => controller.onEmailChanged(text)}
             />
             <View style={{ height: hu(2.2) }} />
-            <AuthTextField
-              inputRef={passwordInput}
+            <TextformField
+              fieldState={controller.passwordField}
+              focusNode={passwordInput}
               label={tr('enterPassword')}
               icon="password"
               keyboardType="visible-password"
-              returnKeyType="next"
-              secureTextEntry={obscured}
-              value={password}
-              onChangeText={(text) => controller.validatePassword(text)}
-              errorText={passwordValidation.isValid ? undefined : passwordValidation.message}
+              actionKey="next"
+              obscured={obscured}
+              validation={passwordValidation}
+              onChanged={(text) => controller.validatePassword(text)}
               trailing={
                 <View style={styles.trailing}>
                   <PasswordVisibilityButton
@@ -152,6 +146,9 @@ export function SignInScreen() {
     </View>
   );
 }
+
+/** Blanks at the end of an e-mail address are dropped as they are typed. */
+const dropTrailingBlanks: TextInputFormatter = (_previous, typed) => typed.trimEnd();
 
 function openNext(model: BiometricModel): void {
   navigation.toNamed(model.licenceLinked ? RouteName.home : RouteName.dvla);

@@ -1,4 +1,10 @@
-import { Registry, token, UnregisteredTypeError, type Mode } from './Registry';
+import {
+  DuplicateRegistrationError,
+  Registry,
+  token,
+  UnregisteredTypeError,
+  type Mode,
+} from './Registry';
 
 class Counter {
   static built = 0;
@@ -138,4 +144,44 @@ describe('release with the owning route', () => {
     registry.routesRemoved(['new-screen']);
     expect(registry.find(Dependency)).not.toBe(dependency);
   });
+});
+
+describe('a second registration of a type', () => {
+  it('is refused in a development build, keeping the first', () => {
+    const registry = setUp({ key: undefined });
+    const Service = token<{ name: string }>('Service');
+    registry.put(Service, () => ({ name: 'first' }), 'lazy');
+
+    expect(() => registry.put(Service, () => ({ name: 'second' }), 'lazy')).toThrow(
+      new DuplicateRegistrationError('Service'),
+    );
+    expect(registry.find(Service).name).toBe('first');
+  });
+
+  it('takes the place of the first when asked to replace it', () => {
+    const registry = setUp({ key: undefined });
+    registry.put(Counter, () => new Counter(), 'lazy');
+    const first = registry.find(Counter);
+
+    registry.replace(Counter, () => new Counter(), 'perLookup');
+
+    expect(registry.find(Counter)).not.toBe(first);
+    expect(registry.find(Counter)).not.toBe(registry.find(Counter));
+  });
+});
+
+it('forgets every registration and route once cleared', () => {
+  const route = { key: 'route-1' as string | undefined };
+  const registry = setUp(route);
+  registry.put(Counter, () => new Counter(), 'lazyRebuildable');
+  registry.find(Counter);
+
+  registry.clear();
+
+  expect(registry.isRegistered(Counter)).toBe(false);
+  registry.put(Counter, () => new Counter(), 'lazyRebuildable');
+  const built = registry.find(Counter);
+  // Built while no route was known any more: the removal of the old route leaves it alone.
+  registry.routesRemoved(['route-1']);
+  expect(registry.find(Counter)).toBe(built);
 });

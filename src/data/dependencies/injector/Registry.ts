@@ -49,11 +49,21 @@ export class UnregisteredTypeError extends Error {
   }
 }
 
+export class DuplicateRegistrationError extends Error {
+  constructor(typeName: string) {
+    super(`"${typeName}" is registered twice in the dependency registry`);
+    this.name = 'DuplicateRegistrationError';
+  }
+}
+
+/** Development builds refuse a second registration of a type; release builds keep the last. */
+const refusesOverwrite = typeof __DEV__ !== 'undefined' ? __DEV__ : true;
+
 export class Registry {
   private readonly entries = new Map<Key<unknown>, Entry>();
   private readonly closeHooks = new Map<string, Lifecycle[]>();
   private ownerStack: string[] = [];
-  private currentRoute: () => string | undefined = () => undefined;
+  private currentRoute: () => string | undefined = noRoute;
 
   /** Tells the registry how to learn the route on top; undefined while no route exists. */
   setCurrentRouteProvider(provider: () => string | undefined): void {
@@ -61,6 +71,8 @@ export class Registry {
   }
 
   put<T>(key: Key<T>, builder: () => T, mode: Mode): void {
+    if (refusesOverwrite && this.entries.has(key))
+      throw new DuplicateRegistrationError(keyName(key));
     const entry: Entry = { mode, builder, built: false };
     this.entries.set(key, entry);
     if (mode === 'now' || mode === 'nowPermanent') {
@@ -68,6 +80,12 @@ export class Registry {
       entry.built = true;
       runInit(entry.instance);
     }
+  }
+
+  /** Swaps a registration for another, as a fake takes the place of the real wiring. */
+  replace<T>(key: Key<T>, builder: () => T, mode: Mode): void {
+    this.entries.delete(key);
+    this.put(key, builder, mode);
   }
 
   isRegistered(key: Key<unknown>): boolean {
@@ -128,9 +146,21 @@ export class Registry {
     }
   }
 
+  /** Forgets every registration, instance and route, as at the start of the process. */
+  clear(): void {
+    this.entries.clear();
+    this.closeHooks.clear();
+    this.ownerStack = [];
+    this.currentRoute = noRoute;
+  }
+
   private owner(): string | undefined {
     return this.ownerStack.at(-1) ?? this.currentRoute();
   }
+}
+
+function noRoute(): undefined {
+  return undefined;
 }
 
 function runInit(instance: unknown): void {
@@ -148,7 +178,7 @@ function hasClose(instance: unknown): instance is Lifecycle {
   );
 }
 
-let registry = new Registry();
+const registry = new Registry();
 
 /** The app's one registry. */
 export function getRegistry(): Registry {
@@ -157,9 +187,4 @@ export function getRegistry(): Registry {
 
 export function find<T>(key: Key<T>): T {
   return registry.find(key);
-}
-
-/** Gives every test a fresh, empty registry. */
-export function resetRegistryForTests(): void {
-  registry = new Registry();
 }

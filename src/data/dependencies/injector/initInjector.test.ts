@@ -136,7 +136,7 @@ describe('initInjector', () => {
     // The relaunch starts its banner timer.
     jest.useFakeTimers();
     const registry = await wired();
-    registry.put(Logger, () => new RecordingLogger(), 'lazyRebuildable');
+    registry.replace(Logger, () => new RecordingLogger(), 'lazyRebuildable');
     renderStack([RouteName.home, RouteName.dvla].map(namedScreen));
     await act(async () => {
       void navigation.toNamed(RouteName.home);

@@ -4,7 +4,8 @@ import type { AddressInfo } from 'node:net';
 import { isAxiosError } from 'axios';
 
 import { OnLicenceDataExpired } from '@/data/dependencies/injector/OnLicenceDataExpired';
-import { find, getRegistry, resetRegistryForTests } from '@/data/dependencies/injector/Registry';
+import { find, getRegistry } from '@/data/dependencies/injector/Registry';
+import { resetRegistryForTests } from '@test/resetRegistryForTests';
 import { AuthTokenRepo } from '@/data/repo/remote/auth/AuthTokenRepo';
 import { AuthTokenRepoImpl } from '@/data/repo/remote/auth/AuthTokenRepoImpl';
 import { ErrorHandler } from '@/errors/ErrorHandler';

@@ -2,9 +2,9 @@ import { AuthTokenRepoImpl } from '@/data/repo/remote/auth/AuthTokenRepoImpl';
 import { NoTokenException } from '@/data/repo/remote/auth/NoTokenException';
 import { CookieResponse } from '@/data/services/home/model/CookieResponse';
 import { Cookies } from '@/data/services/home/model/Cookies';
+import { NoSessionCookieException } from '@/errors/NoSessionCookieException';
 
 import { HttpHeaders } from './HttpHeaders';
-import { NoSessionCookieException } from './NoSessionCookieException';
 
 function cookieSet(cookies: [string, string][] | undefined): CookieResponse {
   const set = new CookieResponse();

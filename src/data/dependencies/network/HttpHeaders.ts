@@ -1,7 +1,6 @@
 import type { AuthTokenRepo } from '@/data/repo/remote/auth/AuthTokenRepo';
 import type { CookieResponse } from '@/data/services/home/model/CookieResponse';
-
-import { NoSessionCookieException } from './NoSessionCookieException';
+import { NoSessionCookieException } from '@/errors/NoSessionCookieException';
 
 /** The headers of the calls that go outside the authenticated client. */
 export class HttpHeaders {

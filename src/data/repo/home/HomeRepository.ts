@@ -1,12 +1,14 @@
 import { token } from '@/data/dependencies/injector/Registry';
-import type { HttpReply } from '@/data/dependencies/network/HttpReply';
 
-/** The app's door to the driver's record; forwards each call unchanged to `HomeService`. */
+/** The app's door to the driver's record over `HomeService`. */
 export interface HomeRepository {
-  /** Success means a DVLA record is linked; code 404 that none is, 409 that its data expired. */
-  getHome(): Promise<HttpReply>;
+  /**
+   * The record's JSON body. Success means a DVLA record is linked; code 404 that none is, 409
+   * that its data expired.
+   */
+  getHome(): Promise<unknown>;
   getSavedWallpaper(): Promise<string>;
-  updateInvite(state: number, inviteId: string): Promise<HttpReply>;
+  updateInvite(state: number, inviteId: string): Promise<void>;
 }
 
 export const HomeRepository = token<HomeRepository>('HomeRepository');

@@ -1,4 +1,3 @@
-import type { HttpReply } from '@/data/dependencies/network/HttpReply';
 import type { HomeService } from '@/data/services/home/HomeService';
 
 import type { HomeRepository } from './HomeRepository';
@@ -6,15 +5,15 @@ import type { HomeRepository } from './HomeRepository';
 export class HomeRepositoryImpl implements HomeRepository {
   constructor(private readonly homeService: HomeService) {}
 
-  getHome(): Promise<HttpReply> {
-    return this.homeService.getHome();
+  async getHome(): Promise<unknown> {
+    return (await this.homeService.getHome()).data;
   }
 
   getSavedWallpaper(): Promise<string> {
     return this.homeService.getSavedWallpaper();
   }
 
-  updateInvite(state: number, inviteId: string): Promise<HttpReply> {
-    return this.homeService.updateInvite(state, inviteId);
+  async updateInvite(state: number, inviteId: string): Promise<void> {
+    await this.homeService.updateInvite(state, inviteId);
   }
 }

@@ -1,4 +1,4 @@
-import { NoSessionCookieException } from '@/data/dependencies/network/NoSessionCookieException';
+import { NoSessionCookieException } from '@/errors/NoSessionCookieException';
 import { NoTokenException } from '@/data/repo/remote/auth/NoTokenException';
 import { HomeData } from '@/data/services/home/model/HomeData';
 import { ErrorHandler } from '@/errors/ErrorHandler';

@@ -3,7 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { tr } from '@/resources/strings/tr';
 import { Fonts } from '@/resources/styles/Fonts';
 import { brandBlue } from '@/resources/styles/Styles';
-import { PasswordVisibilityButton } from '@/ui/signin/PasswordVisibilityButton';
+import { PasswordVisibilityButton } from '@/helpers/widgets/PasswordVisibilityButton';
 import { hu, wu } from '@/utils/ui/ScreenMetrics';
 
 type Props = {

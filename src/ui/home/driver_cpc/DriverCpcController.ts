@@ -1,5 +1,4 @@
 import { find } from '@/data/dependencies/injector/Registry';
-import type { HttpReply } from '@/data/dependencies/network/HttpReply';
 import { CpcSharedPreferenceProvider } from '@/data/provider/CpcSharedPreferenceProvider';
 import { LicenceRepository } from '@/data/repo/home/licence/LicenceRepository';
 import { CpcData } from '@/data/services/home/licence/cpc_model/CpcData';
@@ -19,12 +18,12 @@ class MissingDatesError extends TypeError {
   }
 }
 
-/** The record of a reply and the reply's JSON object. */
-function readReply(reply: HttpReply): {
+/** The record of a reply's body and the body as a JSON object. */
+function readReply(reply: unknown): {
   record: CpcData;
   body: { readonly [key: string]: unknown };
 } {
-  const body = Json.object(reply.data);
+  const body = Json.object(reply);
   return { record: CpcData.fromJson(body), body };
 }
 

@@ -269,7 +269,7 @@ describe('DriverCpcScreen for a driver whose password the backend holds', () => 
 });
 
 describe('the "/driver_cpc" and "/view_cpc" routes', () => {
-  async function open(route: RouteName) {
+  async function open(route: typeof RouteName.driverCpc | typeof RouteName.viewCpc) {
     render(<AppStack home={() => null} routes={getPages()} theme={Styles.appTheme.navigation} />);
     await act(async () => {
       void navigation.toNamed(route);

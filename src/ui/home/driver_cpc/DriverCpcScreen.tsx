@@ -11,7 +11,7 @@ import { tr } from '@/resources/strings/tr';
 import { Fonts } from '@/resources/styles/Fonts';
 import { brandBlue } from '@/resources/styles/Styles';
 import { useController } from '@/routing/useController';
-import { ActionButton } from '@/ui/signin/ActionButton';
+import { ActionButton } from '@/helpers/widgets/ActionButton';
 import { useOnNotNull, useRx } from '@/utils/ui/observe';
 import { hu } from '@/utils/ui/ScreenMetrics';
 import { readableMessage } from '@/utils/ui/readableMessage';

@@ -1,5 +1,5 @@
 import { HomeData } from '@/data/services/home/model/HomeData';
-import { homeReply, httpFailure } from '@test/fakes/FakeHomeRepository';
+import { httpFailure } from '@test/fakes/FakeHomeRepository';
 import { CodesFakes } from '@test/home/codesFakes';
 import { recordJson } from '@test/home/licenceFakes';
 
@@ -122,7 +122,7 @@ describe('InvitesController.registerInterest', () => {
     [{}, []],
     ['received', []],
   ])('logs the interest only when the reply %j says it was received', async (body, events) => {
-    fakes.interestReplies.push(homeReply(body));
+    fakes.interestReplies.push(body);
     const { controller, errors } = watched(record([]));
 
     await controller.registerInterest();

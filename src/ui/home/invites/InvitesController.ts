@@ -52,8 +52,7 @@ export class InvitesController {
     this.registeredInterest.set(true);
     this.loading.set(true);
     try {
-      const reply = await this.invitesRepository.registerInterest();
-      if (received(reply.data)) {
+      if (received(await this.invitesRepository.registerInterest())) {
         await this.analytics
           .logCompanyChecksFindMore()
           .catch((error: unknown) => this.logger.e('Logging the interest failed', error));

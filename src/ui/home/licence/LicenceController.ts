@@ -128,10 +128,10 @@ export class LicenceController {
   async fetchHomeData(): Promise<void> {
     this.loading.set(true);
     try {
-      const reply = await this.homeRepository.getHome();
+      const json = await this.homeRepository.getHome();
       // Its failures reach nobody: the identification below reports its own result.
       this.intercomProvider.init().catch(() => undefined);
-      const record = HomeData.fromJson(reply.data);
+      const record = HomeData.fromJson(json);
       await this.sessionService.saveSessionExpiry(record.cookieResponse);
       this.homeData.trigger(record);
       this.updateVerifyFlags(record);

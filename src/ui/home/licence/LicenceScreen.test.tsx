@@ -6,6 +6,7 @@ import { getRegistry } from '@/data/dependencies/injector/Registry';
 import { HomeData } from '@/data/services/home/model/HomeData';
 import { Styles } from '@/resources/styles/Styles';
 import { AppStack } from '@/routing/AppStack';
+import { navigation } from '@/routing/Navigation';
 import type { RouteEntry } from '@/routing/RouteEntry';
 import { RouteName } from '@/routing/RouteName';
 import { useRouteArgs } from '@/routing/useController';
@@ -269,7 +270,7 @@ describe('LicenceScreen renew and replace', () => {
   it('Continue opens the form with the record and the kind', async () => {
     const opened: unknown[] = [];
     function ReplaceStandIn() {
-      opened.push(useRouteArgs<unknown>());
+      opened.push(useRouteArgs(RouteName.replaceLicence));
       return null;
     }
     const given = record({ showRenew: true });
@@ -305,9 +306,9 @@ describe('LicenceScreen renew and replace', () => {
 
 describe('LicenceScreen photo section', () => {
   it('verifies, then shows the headshot and hands the changed record to the home frame', async () => {
-    let onVerified: (() => void) | undefined;
+    const shownWith: unknown[] = [];
     function VerifyStandIn() {
-      onVerified = useRouteArgs<{ onVerified: () => void }>()?.onVerified;
+      shownWith.push(useRouteArgs(RouteName.verifyLicence));
       return null;
     }
     const given = record({ showVerify: true, validatedLicence: false });
@@ -322,8 +323,10 @@ describe('LicenceScreen photo section', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Verify your licence' }));
     });
     fakes.photos.headshot.push('file:///tmp/licence-photo-headshot.jpeg');
+    expect(shownWith[0]).toEqual({ homeData: given });
+    expect(given).toMatchObject({ showVerify: true, validatedLicence: false });
     await act(async () => {
-      onVerified?.();
+      navigation.back(true);
     });
 
     expect(given).toMatchObject({ showVerify: false, validatedLicence: true });
@@ -456,7 +459,7 @@ describe('LicenceScreen tutorial', () => {
 
   it('waits for the record: nothing over the placeholder, then it follows the record', async () => {
     let tab: LicenceController | undefined;
-    getRegistry().put(
+    getRegistry().replace(
       LicenceController,
       () => {
         tab = new LicenceController();

@@ -85,18 +85,18 @@ export function LicenceScreen(props: Props) {
 
   const licence = record?.licenceData;
 
-  const navigateToVerifyLicenceScreen = () =>
-    void navigation.toNamed(RouteName.verifyLicence, {
+  const navigateToVerifyLicenceScreen = async () => {
+    const verified = await navigation.toNamed(RouteName.verifyLicence, {
       homeData: controller.homeData.value,
-      onVerified: () => {
-        controller.onLicenceVerified();
-        const held = controller.homeData.value;
-        if (held === null) return;
-        held.showVerify = false;
-        held.validatedLicence = true;
-        given.onHomeData(held);
-      },
     });
+    if (verified !== true) return;
+    controller.onLicenceVerified();
+    const held = controller.homeData.value;
+    if (held === null) return;
+    held.showVerify = false;
+    held.validatedLicence = true;
+    given.onHomeData(held);
+  };
 
   const showFullLicenceImage = async () => {
     await controller.getFullLicenceImage();
@@ -164,7 +164,7 @@ export function LicenceScreen(props: Props) {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={tr('licenceVerifiedText')}
-              onPress={navigateToVerifyLicenceScreen}
+              onPress={() => void navigateToVerifyLicenceScreen()}
               style={styles.verifyButton}
             >
               <Text style={styles.verifyButtonText}>{tr('licenceVerifiedText')}</Text>

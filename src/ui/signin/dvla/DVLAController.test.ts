@@ -15,7 +15,7 @@ import { currentSuccessSnack } from '@/utils/ui/showSuccessSnack';
 import { biometricsOver } from '@test/fakes/biometricsOver';
 import { enrolledEntryText } from '@test/fakes/enrolledEntryText';
 import { FakeDeviceAuthentication } from '@test/fakes/FakeDeviceAuthentication';
-import { backendRefusal, FakeDVLARepository, httpReply } from '@test/fakes/FakeDVLARepository';
+import { backendRefusal, FakeDVLARepository } from '@test/fakes/FakeDVLARepository';
 import { FakeIdTokenAuthClient } from '@test/fakes/FakeIdTokenAuthClient';
 import { MemoryBiometricEntryStore } from '@test/fakes/MemoryBiometricEntryStore';
 import { MemoryPreferenceStore } from '@test/fakes/MemoryPreferenceStore';
@@ -162,7 +162,7 @@ describe('DVLAController.proceed', () => {
 
     expect(authClient.tokenRequests).toEqual([false]);
     expect(tokenRepo.token).toBe('current-id-token');
-    expect(controller.result.value?.status).toBe(200);
+    expect(controller.result.value).toBe(true);
     await expect(preferences.getBool('dvla')).resolves.toBe(true);
     expect(loading).toEqual([true, false]);
   });
@@ -266,7 +266,7 @@ describe('DVLAController.sendLoginReminder', () => {
   it.each([
     [
       'a reply with status 204',
-      () => Promise.resolve(httpReply(204)),
+      () => Promise.resolve(204),
       'Failed to send login reminder. Please try again.',
     ],
     [

@@ -1,7 +1,6 @@
 import { BiometricsUserStateModel } from '@/biometrics/BiometricsUserStateModel';
 import { TolvaneBiometrics } from '@/biometrics/TolvaneBiometrics';
 import { find } from '@/data/dependencies/injector/Registry';
-import type { HttpReply } from '@/data/dependencies/network/HttpReply';
 import { DvlaSharedPreferenceProvider } from '@/data/provider/DvlaSharedPreferenceProvider';
 import { SigninSharedPreferenceProvider } from '@/data/provider/SigninSharedPreferenceProvider';
 import { AuthTokenRepo } from '@/data/repo/remote/auth/AuthTokenRepo';
@@ -35,8 +34,8 @@ export class DVLAController {
   readonly loading = new Rx(false);
   /** Always notifies, so that the same text twice gives two toasts. */
   readonly error = new Rx<string | null>(null);
-  /** The reply of a successful link; its content is not used. */
-  readonly result = new Rx<HttpReply | null>(null);
+  /** True once the link succeeded. */
+  readonly result = new Rx<boolean | null>(null);
   readonly termsAccepted = new Rx(false);
   /** The licence belongs to another login; once true it stays true. */
   readonly alreadyAssociated = new Rx(false);
@@ -109,16 +108,15 @@ export class DVLAController {
       this.postcodeField.text,
       this.niNumberField.text,
     );
-    let reply: HttpReply;
     try {
-      reply = await this.dvlaRepository.linkLicence(model);
+      await this.dvlaRepository.linkLicence(model);
     } catch (error) {
       this.onLinkFailed(error);
       return;
     }
     this.loading.set(false);
     // Outside the handling of the call's failures: the screen navigates from here.
-    this.result.trigger(reply);
+    this.result.trigger(true);
     // Not awaited: the home screen opens at once; a lost write only means this form next start.
     this.signinPrefs.setDvla().catch(() => undefined);
   }
@@ -135,8 +133,8 @@ export class DVLAController {
   /** True once the reminder went out and its success has shown for the wait. */
   private async requestLoginReminder(): Promise<boolean> {
     try {
-      const reply = await this.dvlaRepository.sendLoginReminder(this.licenceField.text);
-      if (reply.status !== 200) {
+      const status = await this.dvlaRepository.sendLoginReminder(this.licenceField.text);
+      if (status !== 200) {
         this.error.trigger('Failed to send login reminder. Please try again.');
         return false;
       }

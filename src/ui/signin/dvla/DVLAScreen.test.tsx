@@ -12,8 +12,8 @@ import { DVLARepository } from '@/data/repo/signin/dvla/DVLARepository';
 import { AppSettings } from '@/flavour/AppSettings';
 import { AuthClient } from '@/platform/auth/types';
 import { TermsConditionController } from '@/ui/home/profile/terms/TermsConditionController';
-import { TermsConditionScreen } from '@/ui/home/profile/terms/TermsConditionScreen';
 import { navigation } from '@/routing/Navigation';
+import { getPages } from '@/routing/getPages';
 import { FRAME_HOME, RouteName } from '@/routing/RouteName';
 import { Logger } from '@/utils/logger/Logger';
 import { currentToast } from '@/utils/ui/showErrorMessage';
@@ -35,7 +35,7 @@ const routes = [
   namedScreen(RouteName.signin),
   { name: RouteName.dvla, screen: DVLAScreen },
   namedScreen(RouteName.home),
-  { name: RouteName.termsCondition, screen: TermsConditionScreen },
+  ...getPages().filter((page) => page.name === RouteName.termsCondition),
 ];
 
 async function settle() {

@@ -1,21 +1,21 @@
-import { useRef, type Ref } from 'react';
+import { useRef, type RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { ActionButton } from '@/helpers/widgets/ActionButton';
+import { AuthIcon } from '@/helpers/widgets/AuthIcon';
 import { FullScreenLoading } from '@/helpers/widgets/FullScreenLoading';
+import { RoadBackground } from '@/helpers/widgets/RoadBackground';
+import { TextformField } from '@/helpers/widgets/TextformField';
 import { Animation } from '@/platform/animation';
+import { ShadowArt } from '@/resources/images/ShadowArt';
 import { tr } from '@/resources/strings/tr';
 import { Fonts } from '@/resources/styles/Fonts';
 import { brandBlue, textGrey } from '@/resources/styles/Styles';
 import { navigation } from '@/routing/Navigation';
 import { RouteName } from '@/routing/RouteName';
 import { useController } from '@/routing/useController';
-import { ActionButton } from '@/ui/signin/ActionButton';
-import { AuthIcon } from '@/ui/signin/AuthIcon';
-import { AuthTextField } from '@/ui/signin/AuthTextField';
-import { RoadBackground } from '@/ui/signin/RoadBackground';
 import { ProceedImage } from '@/resources/images/ProceedImage';
-import { ShadowArt } from '@/resources/images/ShadowArt';
 import { observe, useOnNotNull, useRx } from '@/utils/ui/observe';
 import { hu, wu } from '@/utils/ui/ScreenMetrics';
 import { showErrorMessage } from '@/utils/ui/showErrorMessage';
@@ -47,6 +47,7 @@ function navigateToTermsCondition(): void {
 /** Links the signed-in account to the driver's DVLA record. */
 export function DVLAScreen() {
   const controller = useController(DVLAController);
+  const licenceInput = useRef<TextInput>(null);
   const postcodeInput = useRef<TextInput>(null);
   const niNumberInput = useRef<TextInput>(null);
   useOnNotNull(controller.result, navigateToHome);
@@ -79,8 +80,9 @@ export function DVLAScreen() {
             label={tr('drivingLicenseNumber')}
             icon="licence"
             validate={(text) => controller.validateLicenceNumber(text)}
-            returnKeyType="next"
-            onSubmitEditing={() => postcodeInput.current?.focus()}
+            actionKey="next"
+            focusNode={licenceInput}
+            nextFocusNode={postcodeInput}
           />
           <Field
             field={controller.postcodeField}
@@ -88,9 +90,9 @@ export function DVLAScreen() {
             label={tr('postcodeDrivingLiecense')}
             icon="postcode"
             validate={(text) => controller.validatePostcode(text)}
-            returnKeyType="next"
-            onSubmitEditing={() => niNumberInput.current?.focus()}
-            inputRef={postcodeInput}
+            actionKey="next"
+            focusNode={postcodeInput}
+            nextFocusNode={niNumberInput}
           />
           <Field
             field={controller.niNumberField}
@@ -98,8 +100,8 @@ export function DVLAScreen() {
             label={tr('nationaInsuranceNumber')}
             icon="insurance"
             validate={(text) => controller.validateNiNumber(text)}
-            returnKeyType="done"
-            inputRef={niNumberInput}
+            actionKey="done"
+            focusNode={niNumberInput}
           />
           <TermsRow controller={controller} />
           {observe(controller.alreadyAssociated, (associated) =>
@@ -138,28 +140,22 @@ type FieldProps = {
   label: string;
   icon: 'licence' | 'postcode' | 'insurance';
   validate: (text: string) => void;
-  returnKeyType: 'next' | 'done';
-  onSubmitEditing?: () => void;
-  inputRef?: Ref<TextInput>;
+  actionKey: 'next' | 'done';
+  focusNode: RefObject<TextInput | null>;
+  nextFocusNode?: RefObject<TextInput | null>;
 };
 
 function Field({ field, rule, validate, icon, ...shown }: FieldProps) {
-  const text = useRx(field.textController);
   const validation = useRx(field.validation);
-  const onChangeText = (typed: string) => {
-    const kept = applyInputRule(rule, field.textController.value, typed);
-    // Redraws even when nothing was kept, so that a dropped character leaves the input too.
-    field.textController.trigger(kept);
-    validate(kept);
-  };
   return (
-    <AuthTextField
+    <TextformField
       {...shown}
+      fieldState={field}
+      inputFormatters={[(previous, typed) => applyInputRule(rule, previous, typed)]}
       icon={<DvlaFieldIcon name={icon} size={hu(2.8)} />}
       autoCapitalize="characters"
-      value={text}
-      onChangeText={onChangeText}
-      errorText={validation.isValid ? undefined : (validation.message ?? undefined)}
+      validation={validation}
+      onChanged={validate}
     />
   );
 }

@@ -1,9 +1,8 @@
 import { token } from '@/data/dependencies/injector/Registry';
-import type { HttpReply } from '@/data/dependencies/network/HttpReply';
 
-/** Company checks; forwards each call unchanged to `InvitesService`. */
+/** Company checks: forwards each call to `InvitesService` and hands back the reply's body. */
 export interface InvitesRepository {
-  registerInterest(): Promise<HttpReply>;
+  registerInterest(): Promise<unknown>;
 }
 
 export const InvitesRepository = token<InvitesRepository>('InvitesRepository');

@@ -1,5 +1,4 @@
 import { token } from '@/data/dependencies/injector/Registry';
-import type { HttpReply } from '@/data/dependencies/network/HttpReply';
 
 /** The licence's own calls; every operation forwards unchanged to `LicenceService`. */
 export interface LicenceRepository {
@@ -7,10 +6,10 @@ export interface LicenceRepository {
   getLicencePhoto(headshot: boolean): Promise<string | undefined>;
 
   /** POST "cpc" with the DVSA password as typed. */
-  postCpcPassword(password: string): Promise<HttpReply>;
+  postCpcPassword(password: string): Promise<unknown>;
 
   /** GET "cpc", for a driver whose DVSA password the backend holds. */
-  getCpc(): Promise<HttpReply>;
+  getCpc(): Promise<unknown>;
 }
 
 export const LicenceRepository = token<LicenceRepository>('LicenceRepository');

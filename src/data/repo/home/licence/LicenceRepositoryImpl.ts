@@ -1,4 +1,3 @@
-import type { HttpReply } from '@/data/dependencies/network/HttpReply';
 import type { LicenceService } from '@/data/services/home/licence/LicenceService';
 
 import type { LicenceRepository } from './LicenceRepository';
@@ -10,11 +9,11 @@ export class LicenceRepositoryImpl implements LicenceRepository {
     return this.licenceService.getLicencePhoto(headshot);
   }
 
-  postCpcPassword(password: string): Promise<HttpReply> {
-    return this.licenceService.postCpcPassword(password);
+  async postCpcPassword(password: string): Promise<unknown> {
+    return (await this.licenceService.postCpcPassword(password)).data;
   }
 
-  getCpc(): Promise<HttpReply> {
-    return this.licenceService.getCpc();
+  async getCpc(): Promise<unknown> {
+    return (await this.licenceService.getCpc()).data;
   }
 }

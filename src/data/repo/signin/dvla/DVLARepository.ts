@@ -1,11 +1,12 @@
 import { token } from '@/data/dependencies/injector/Registry';
-import type { HttpReply } from '@/data/dependencies/network/HttpReply';
 import type { DVLAModel } from '@/data/services/signin/dvla/model/DVLAModel';
 
-/** The DVLA-link form's door to the backend; forwards to `DVLAService` unchanged. */
+/** The DVLA-link form's door to the backend over `DVLAService`. */
 export interface DVLARepository {
-  linkLicence(model: DVLAModel): Promise<HttpReply>;
-  sendLoginReminder(licenceNumber: string): Promise<HttpReply>;
+  /** Completes when the backend has linked the record. */
+  linkLicence(model: DVLAModel): Promise<void>;
+  /** The HTTP status of the backend's answer: only 200 means the reminder went out. */
+  sendLoginReminder(licenceNumber: string): Promise<number>;
 }
 
 export const DVLARepository = token<DVLARepository>('DVLARepository');

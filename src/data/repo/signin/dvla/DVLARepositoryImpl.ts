@@ -1,4 +1,3 @@
-import type { HttpReply } from '@/data/dependencies/network/HttpReply';
 import type { DVLAService } from '@/data/services/signin/dvla/DVLAService';
 import type { DVLAModel } from '@/data/services/signin/dvla/model/DVLAModel';
 
@@ -7,11 +6,11 @@ import type { DVLARepository } from './DVLARepository';
 export class DVLARepositoryImpl implements DVLARepository {
   constructor(private readonly dvlaService: DVLAService) {}
 
-  linkLicence(model: DVLAModel): Promise<HttpReply> {
-    return this.dvlaService.linkLicence(model);
+  async linkLicence(model: DVLAModel): Promise<void> {
+    await this.dvlaService.linkLicence(model);
   }
 
-  sendLoginReminder(licenceNumber: string): Promise<HttpReply> {
-    return this.dvlaService.sendLoginReminder(licenceNumber);
+  async sendLoginReminder(licenceNumber: string): Promise<number> {
+    return (await this.dvlaService.sendLoginReminder(licenceNumber)).status;
   }
 }

@@ -1,5 +1,5 @@
 import { HttpHeaders } from '@/data/dependencies/network/HttpHeaders';
-import { NoSessionCookieException } from '@/data/dependencies/network/NoSessionCookieException';
+import { NoSessionCookieException } from '@/errors/NoSessionCookieException';
 import { AuthTokenRepoImpl } from '@/data/repo/remote/auth/AuthTokenRepoImpl';
 import { NoTokenException } from '@/data/repo/remote/auth/NoTokenException';
 import { CookieResponse } from '@/data/services/home/model/CookieResponse';

@@ -3,7 +3,8 @@ import type { AddressInfo } from 'node:net';
 
 import axios, { type AxiosInstance } from 'axios';
 
-import { getRegistry, resetRegistryForTests } from '@/data/dependencies/injector/Registry';
+import { getRegistry } from '@/data/dependencies/injector/Registry';
+import { resetRegistryForTests } from '@test/resetRegistryForTests';
 import { ErrorHandler } from '@/errors/ErrorHandler';
 import { Logger } from '@/utils/logger/Logger';
 import { MemoryFileSystem } from '@test/fakes/MemoryFileSystem';

@@ -11,7 +11,7 @@ import { tr } from '@/resources/strings/tr';
 import { Fonts } from '@/resources/styles/Fonts';
 import { brandBlue } from '@/resources/styles/Styles';
 import { navigation } from '@/routing/Navigation';
-import { useRouteArgs } from '@/routing/useController';
+import { useScreenArgs } from '@/routing/useController';
 
 /** What the full-screen view shows. */
 export type QRCodeViewArgs = { licenceLastEight: string; codeValue: string | undefined };
@@ -25,7 +25,7 @@ const darkBar = '#212121';
  * the phone to someone. Whenever it goes, the app is portrait again.
  */
 export function QRCodeView() {
-  const args = useRouteArgs<QRCodeViewArgs>();
+  const args = useScreenArgs<QRCodeViewArgs>();
   const { width, height } = useWindowDimensions();
   const onSide = width > height;
 

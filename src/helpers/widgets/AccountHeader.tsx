@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { LicencePicture } from '@/resources/images/LicencePicture';
+import { ShadowArt } from '@/resources/images/ShadowArt';
 import { tr } from '@/resources/strings/tr';
 import { Fonts } from '@/resources/styles/Fonts';
 import { brandBlue } from '@/resources/styles/Styles';
-import { LicencePicture } from '@/resources/images/LicencePicture';
-import { ShadowArt } from '@/resources/images/ShadowArt';
 import { hu, wu } from '@/utils/ui/ScreenMetrics';
 
 /** The brand-blue band at the top of the sign-in, registration and password-reset screens. */

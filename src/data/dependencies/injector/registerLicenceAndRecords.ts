@@ -1,0 +1,36 @@
+import { DioClient } from '@/data/dependencies/network/DioClient';
+import { LicenceRepository } from '@/data/repo/home/licence/LicenceRepository';
+import { LicenceRepositoryImpl } from '@/data/repo/home/licence/LicenceRepositoryImpl';
+import { LicenceService } from '@/data/services/home/licence/LicenceService';
+import { LicenceServiceImpl } from '@/data/services/home/licence/LicenceServiceImpl';
+import { FileSystem } from '@/platform/fileSystem/types';
+import { HomeController } from '@/ui/home/HomeController';
+import { LicenceController } from '@/ui/home/licence/LicenceController';
+import { DriverCpcController } from '@/ui/home/driver_cpc/DriverCpcController';
+import { PointsController } from '@/ui/home/points/PointsController';
+import { TachocardController } from '@/ui/home/tachocard/TachocardController';
+import { VehicleController } from '@/ui/home/vehicle/VehicleController';
+
+import { find, getRegistry } from './Registry';
+
+/** The driver's record: the home frame, the licence tab and the licence's repository and service. */
+export function registerLicenceAndRecords(): void {
+  const r = getRegistry();
+  r.put(HomeController, () => new HomeController(), 'perLookup');
+  r.put(VehicleController, () => new VehicleController(), 'perLookup');
+  r.put(PointsController, () => new PointsController(), 'perLookup');
+  r.put(LicenceController, () => new LicenceController(), 'perLookup');
+  r.put(TachocardController, () => new TachocardController(), 'perLookup');
+  r.put(DriverCpcController, () => new DriverCpcController(), 'perLookup');
+
+  r.put(
+    LicenceRepository,
+    () => new LicenceRepositoryImpl(find(LicenceService)),
+    'lazyRebuildable',
+  );
+  r.put(
+    LicenceService,
+    () => new LicenceServiceImpl(find(DioClient).dio, find(FileSystem)),
+    'lazyRebuildable',
+  );
+}

@@ -11,25 +11,44 @@ export type Received = { method: string; url: string; body: string };
  */
 export class RecordingServer {
   readonly received: Received[] = [];
-  reply: { status: number; body: string } = { status: 200, body: '{}' };
+  /** A body of bytes goes out as it is, under its own content type (none when left out). */
+  reply: { status: number; body: string } | { status: number; bytes: Uint8Array; type?: string } = {
+    status: 200,
+    body: '{}',
+  };
+  private port = 0;
   private readonly server: Server = createServer((request, response) => {
     let body = '';
     request.on('data', (chunk: Buffer) => (body += chunk.toString('utf8')));
     request.on('end', () => {
       this.received.push({ method: request.method ?? '', url: request.url ?? '', body });
-      response.writeHead(this.reply.status, { 'Content-Type': 'application/json' });
-      response.end(this.reply.body);
+      const reply = this.reply;
+      if ('bytes' in reply) {
+        response.writeHead(
+          reply.status,
+          reply.type === undefined ? {} : { 'Content-Type': reply.type },
+        );
+        response.end(reply.bytes);
+        return;
+      }
+      response.writeHead(reply.status, { 'Content-Type': 'application/json' });
+      response.end(reply.body);
     });
   });
 
   /** Starts on a free port and gives a client with the authenticated client's own settings. */
   async start(): Promise<AxiosInstance> {
     await new Promise<void>((resolve) => this.server.listen(0, '127.0.0.1', resolve));
-    const { port } = this.server.address() as AddressInfo;
+    this.port = (this.server.address() as AddressInfo).port;
     return axios.create({
-      baseURL: `http://127.0.0.1:${port}/`,
+      baseURL: this.url(''),
       validateStatus: (status) => status >= 200 && status <= 299,
     });
+  }
+
+  /** The address of `path` on this server, once started. */
+  url(path: string): string {
+    return `http://127.0.0.1:${this.port}/${path}`;
   }
 
   close(): Promise<void> {

@@ -5,4 +5,6 @@ export const AppSettings = {
   supportEmail,
   /** The backend's exact message when a licence is already linked to another login. */
   licenceInUseMessage: `This licence already exists against another login. Contact ${supportEmail} if necessary.`,
+  /** The app's identifier in the app store, for the review entry; a placeholder until it is listed. */
+  appStoreId: '0000000000',
 } as const;

@@ -1,5 +1,7 @@
 import { ForgotPwdScreen } from '@/ui/forgotPwd/ForgotPwdScreen';
 import { HomeScreen } from '@/ui/home/HomeScreen';
+import { ChangeWallpaperScreen } from '@/ui/home/profile/wallpaper/ChangeWallpaperScreen';
+import { ViewWallpaperScreen } from '@/ui/home/profile/wallpaper/ViewWallpaperScreen';
 import { IntroSliderScreen } from '@/ui/intro_slider/IntroSliderScreen';
 import { RegisterScreen } from '@/ui/register/RegisterScreen';
 import { DVLAScreen } from '@/ui/signin/dvla/DVLAScreen';
@@ -22,6 +24,8 @@ export function getPages(): readonly RouteEntry[] {
     { name: RouteName.register, screen: RegisterScreen },
     { name: RouteName.dvla, screen: DVLAScreen },
     { name: RouteName.home, screen: HomeScreen },
+    { name: RouteName.changeWallpaper, screen: ChangeWallpaperScreen },
+    { name: RouteName.viewWallpaper, screen: ViewWallpaperScreen },
   ];
   return pages;
 }

@@ -140,6 +140,9 @@ export class LicenceFakes {
           if (next instanceof Error) throw next;
           return next;
         },
+        signOut: async () => {
+          log('signOut');
+        },
       }),
       'lazyRebuildable',
     );
@@ -195,6 +198,7 @@ export class LicenceFakes {
         signInWithGoogleCredential: async () => null,
         currentUser: async () => this.user,
         getIdToken: async () => null,
+        signOut: async () => undefined,
       }),
       'perLookup',
     );

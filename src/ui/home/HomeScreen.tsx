@@ -8,6 +8,7 @@ import { MenuTipSharedPreferenceProvider } from '@/data/provider/MenuTipSharedPr
 import type { HomeData } from '@/data/services/home/model/HomeData';
 import type { HomeModel } from '@/data/services/home/model/HomeModel';
 import type { Invites } from '@/data/services/home/model/Invites';
+import { showConfirmDialog } from '@/helpers/widgets/showConfirmDialog';
 import { useHardwareBack } from '@/helpers/widgets/useHardwareBack';
 import { MenuIcon } from '@/resources/images/MenuIcon';
 import { ShadowArt } from '@/resources/images/ShadowArt';
@@ -26,7 +27,7 @@ import { HomeController } from './HomeController';
 import { HomeDrawer } from './HomeDrawer';
 import { homeTabModel, type TabIndex } from './homeTabModel';
 import { LicenceScreen } from './licence/LicenceScreen';
-import { RejectDialog } from './RejectDialog';
+import { ProfileScreen } from './profile/ProfileScreen';
 import { tabs } from './tabs';
 
 /**
@@ -102,17 +103,13 @@ async function showCompanyAlertDialog(invite: Invites, controller: HomeControlle
 }
 
 async function showRejectDialog(invite: Invites, controller: HomeController): Promise<void> {
-  const yes = await showDialog<boolean>(
-    () => (
-      <RejectDialog
-        invite={invite}
-        onCancel={() => closeDialog(false)}
-        onYes={() => closeDialog(true)}
-      />
-    ),
-    { barrierDismissible: false },
-  );
-  if (yes === true) await controller.updateInviteStatus(-1, invite);
+  const yes = await showConfirmDialog({
+    title: tr('homeRejectPopupTitle'),
+    description: tr('homeRejectPopupDescription', [invite.company?.name ?? '']),
+    cancel: tr('homePopupCancelText'),
+    action: tr('homePopupYesText'),
+  });
+  if (yes) await controller.updateInviteStatus(-1, invite);
 }
 
 function AppBar({ title, onMenu }: { title: string; onMenu: () => void }) {
@@ -159,6 +156,9 @@ function buildTabScreen(
         menuButtonKey={HomeScreen.menuButtonKey}
       />
     );
+  }
+  if (kind === 8) {
+    return <ProfileScreen key="profile" homeData={record} onHomeData={controller.updateHomeData} />;
   }
   return <EmptyTab key={`tab-${kind}`} title={homeTabModel(kind).title} />;
 }

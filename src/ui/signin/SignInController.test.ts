@@ -200,6 +200,7 @@ describe('Google sign-in', () => {
     const service = new SignInServiceImpl(auth as unknown as AuthClient, {
       signIn: async () => 'cancelled',
       getTokens: async () => ({ idToken: null, accessToken: null }),
+      signOut: async () => undefined,
     });
     getRegistry().put(SignInRepository, () => new SignInRepositoryImpl(service), 'lazyRebuildable');
     const controller = find(SignInController);

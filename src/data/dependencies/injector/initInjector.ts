@@ -80,6 +80,19 @@ import { RegisterController } from '@/ui/register/RegisterController';
 import { ForgotPwdController } from '@/ui/forgotPwd/ForgotPwdController';
 import { HomeController } from '@/ui/home/HomeController';
 import { LicenceController } from '@/ui/home/licence/LicenceController';
+import { ProfileController } from '@/ui/home/profile/ProfileController';
+import { ChangeWallpaperController } from '@/ui/home/profile/wallpaper/ChangeWallpaperController';
+import { ViewWallpaperController } from '@/ui/home/profile/wallpaper/ViewWallpaperController';
+import { ProfileRepository } from '@/data/repo/profile/ProfileRepository';
+import { ProfileRepositoryImpl } from '@/data/repo/profile/ProfileRepositoryImpl';
+import { ProfileService } from '@/data/services/profile/ProfileService';
+import { ProfileServiceImpl } from '@/data/services/profile/ProfileServiceImpl';
+import { createNetworkImageLoader } from '@/platform/networkImage';
+import { NetworkImageLoader } from '@/platform/networkImage/types';
+import { createPackageInfo } from '@/platform/packageInfo';
+import { PackageInfo } from '@/platform/packageInfo/types';
+import { createStoreListing } from '@/platform/storeListing';
+import { StoreListing } from '@/platform/storeListing/types';
 
 import { initUiInjector } from './initUiInjector';
 import { OnLicenceDataExpired } from './OnLicenceDataExpired';
@@ -147,6 +160,10 @@ export async function initInjector(): Promise<void> {
   r.put(FileSystem, () => createFileSystem(), 'lazy');
   // Not a row of its own either: the system clipboard, kept like the file system.
   r.put(Clipboard, () => createClipboard(), 'lazy');
+  // Nor the store listing, package information and network pictures (whose cache lives on).
+  r.put(StoreListing, () => createStoreListing(), 'lazy');
+  r.put(PackageInfo, () => createPackageInfo(), 'lazy');
+  r.put(NetworkImageLoader, () => createNetworkImageLoader(), 'lazy');
   r.put(DeciderController, () => new DeciderController(), 'perLookup');
   r.put(IntroSliderController, () => new IntroSliderController(), 'perLookup');
   r.put(HomeController, () => new HomeController(), 'perLookup');
@@ -155,6 +172,9 @@ export async function initInjector(): Promise<void> {
   r.put(DVLAController, () => new DVLAController(), 'perLookup');
   r.put(ForgotPwdController, () => new ForgotPwdController(), 'perLookup');
   r.put(LicenceController, () => new LicenceController(), 'perLookup');
+  r.put(ProfileController, () => new ProfileController(), 'perLookup');
+  r.put(ChangeWallpaperController, () => new ChangeWallpaperController(), 'perLookup');
+  r.put(ViewWallpaperController, () => new ViewWallpaperController(), 'perLookup');
 
   await firebaseDefaultApp.initialize(find(FlavourConfig));
   r.put(CrashReporter, () => getCrashReporter(), 'perLookup');
@@ -190,6 +210,11 @@ export async function initInjector(): Promise<void> {
     'lazyRebuildable',
   );
   r.put(
+    ProfileRepository,
+    () => new ProfileRepositoryImpl(find(ProfileService)),
+    'lazyRebuildable',
+  );
+  r.put(
     SignInService,
     () => new SignInServiceImpl(find(AuthClient), find(GoogleSignInClient)),
     'lazyRebuildable',
@@ -206,6 +231,11 @@ export async function initInjector(): Promise<void> {
     'lazyRebuildable',
   );
   r.put(DeciderService, () => new DeciderServiceImpl(find(FlavourConfig)), 'lazyRebuildable');
+  r.put(
+    ProfileService,
+    () => new ProfileServiceImpl(find(DioClient).dio, find(FileSystem)),
+    'lazyRebuildable',
+  );
 
   const store = await openPreferenceStore();
   r.put(PreferenceStore, () => store, 'now');

@@ -5,15 +5,18 @@ import type { IdTokenVerifier } from './auth/IdTokenVerifier';
 import { verifyBearerToken } from './auth/verifyBearerToken';
 import { cors } from './cors';
 import { HttpError } from './HttpError';
+import type { Accounts } from './records/Accounts';
 import { DriverRecords } from './records/DriverRecords';
 import type { LicenceClaims } from './records/LicenceClaims';
 import { healthRoutes } from './routes/healthRoutes';
 import { licencePhotoRoutes } from './routes/licencePhotoRoutes';
 import { licenceToEmailRoutes } from './routes/licenceToEmailRoutes';
 import { mylicenceRoutes } from './routes/mylicenceRoutes';
+import { profileRoutes } from './routes/profileRoutes';
 import { statusRoutes } from './routes/statusRoutes';
 import { testControlRoutes } from './routes/testControlRoutes';
 import { updateInviteRoutes } from './routes/updateInviteRoutes';
+import { wallpaperRoutes } from './routes/wallpaperRoutes';
 import type { TestControls } from './testControls';
 
 declare module 'fastify' {
@@ -41,9 +44,18 @@ export type ServerDeps = {
    * it out, and no claim is written.
    */
   claims?: LicenceClaims;
+  /**
+   * Deletes logins and re-creates the seeded ones; main passes the emulator's. Tests without
+   * the emulator may leave it out: nothing is deleted there.
+   */
+  accounts?: Accounts;
 };
 
 const noClaims: LicenceClaims = { setLicence: async () => undefined };
+const noAccounts: Accounts = {
+  delete: async () => undefined,
+  restoreSeeded: async () => undefined,
+};
 
 function isApiRequest(request: FastifyRequest): boolean {
   const path = request.url.split('?')[0] ?? '';
@@ -84,6 +96,7 @@ export function buildServer(deps: ServerDeps): FastifyInstance {
 
   const records = deps.records ?? new DriverRecords();
   const claims = deps.claims ?? noClaims;
+  const accounts = deps.accounts ?? noAccounts;
   const { controls } = deps;
   healthRoutes(app);
   statusRoutes(app, controls);
@@ -91,6 +104,10 @@ export function buildServer(deps: ServerDeps): FastifyInstance {
   licenceToEmailRoutes(app, records);
   updateInviteRoutes(app, records);
   licencePhotoRoutes(app, { records, controls });
-  if (deps.exposeTestControls === true) testControlRoutes(app, { controls, records, claims });
+  profileRoutes(app, { records, accounts });
+  wallpaperRoutes(app);
+  if (deps.exposeTestControls === true) {
+    testControlRoutes(app, { controls, records, claims, accounts });
+  }
   return app;
 }

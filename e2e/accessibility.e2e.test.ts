@@ -23,6 +23,16 @@ async function reachDvlaLink(page: Page): Promise<void> {
   await screens.dvlaLink(page).waitFor();
 }
 
+function reachProfile(page: Page): Promise<void> {
+  return flows.openProfile(page, seed.holderLogin);
+}
+
+async function reachWallpaperGallery(page: Page): Promise<void> {
+  await reachProfile(page);
+  await page.getByRole('button', { name: 'Change wallpaper', exact: true }).click();
+  await page.getByRole('button', { name: 'Tolvane Night run', exact: true }).waitFor();
+}
+
 const accountScreens: { name: string; reach: (page: Page) => Promise<void> }[] = [
   { name: 'sign-in', reach: async () => undefined },
   {
@@ -33,6 +43,17 @@ const accountScreens: { name: string; reach: (page: Page) => Promise<void> }[] =
     },
   },
   { name: 'DVLA-link', reach: reachDvlaLink },
+  { name: 'profile', reach: reachProfile },
+  { name: 'wallpaper gallery', reach: reachWallpaperGallery },
+  {
+    name: 'wallpaper viewer',
+    reach: async (page) => {
+      await reachWallpaperGallery(page);
+      await page.getByRole('button', { name: 'Tolvane Night run', exact: true }).click();
+      await screens.wallpaperViewer(page).waitFor();
+      await page.getByRole('img', { name: 'Tolvane Night run', exact: true }).waitFor();
+    },
+  },
 ];
 
 test.each(accountScreens)(

@@ -49,6 +49,9 @@ describe.each([
   ['POST', '/api/licence-to-email'],
   ['POST', '/api/update-invite'],
   ['GET', '/api/licence-photo?type=headshot'],
+  ['DELETE', '/api/delete-licence-images'],
+  ['DELETE', '/api/deleteuser'],
+  ['GET', '/api/wallpaper'],
 ])('%s %s', (method, url) => {
   it.each([
     ['without a token', undefined],
@@ -226,7 +229,11 @@ describe('the GET mylicence controls', () => {
     expect(seeded).toEqual([expect.any(Number)]);
     expect(seeded[0]).toBeGreaterThan(now);
 
-    const set = await server.request({ method: 'POST', url: '/__test/session/expired', payload: {} });
+    const set = await server.request({
+      method: 'POST',
+      url: '/__test/session/expired',
+      payload: {},
+    });
 
     expect(set.statusCode).toBe(204);
     for (const expiries of [await sessionExpiries(), await sessionExpiries()]) {

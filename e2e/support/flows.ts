@@ -83,4 +83,21 @@ export const flows = {
     await page.getByRole('button', { name: 'SKIP', exact: true }).click();
     await page.getByRole('button', { name: 'SKIP', exact: true }).waitFor({ state: 'detached' });
   },
+
+  /** Opens a home tab through the drawer, by its drawer text. */
+  async openTab(page: Page, drawerText: string): Promise<void> {
+    await page.getByRole('button', { name: 'Menu', exact: true }).click();
+    const entry = page.getByRole('button', { name: drawerText, exact: true });
+    await entry.click();
+    await entry.waitFor({ state: 'hidden' });
+  },
+
+  /** Signs a linked driver in, declines enrolment and opens the profile tab. */
+  async openProfile(page: Page, login: { email: string; password: string }): Promise<void> {
+    await flows.signIn(page, login.email, login.password);
+    await flows.answerEnrolment(page, 'decline');
+    await screens.home(page).waitFor();
+    await flows.openTab(page, 'Profile');
+    await screens.profile(page).waitFor();
+  },
 };

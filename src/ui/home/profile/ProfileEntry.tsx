@@ -5,7 +5,10 @@ import { ProfileEntryIcon, type ProfileEntryIconKind } from '@/resources/images/
 import { Fonts } from '@/resources/styles/Fonts';
 import { hu, wu } from '@/utils/ui/ScreenMetrics';
 
-/** The grey-blue of the entries' icons and texts. */
+/**
+ * The grey-blue of the entries' icons and texts. On white it is readable only as large text, so
+ * the text is bold and at least 19 px.
+ */
 const entryGrey = '#748A9D';
 
 type Props = { icon: ProfileEntryIconKind; text: string; onPress: () => void };
@@ -24,7 +27,7 @@ export function ProfileEntry({ icon, text, onPress }: Props) {
       ]}
     >
       <ProfileEntryIcon kind={icon} size={24} color={entryGrey} />
-      <Text style={[styles.text, { fontSize: Math.max(hu(2), 15) }]}>{text}</Text>
+      <Text style={[styles.text, { fontSize: Math.max(hu(2.3), 19) }]}>{text}</Text>
       <ChevronIcon direction="right" size={20} color={entryGrey} />
     </Pressable>
   );
@@ -39,5 +42,5 @@ const styles = StyleSheet.create({
     borderBottomColor: '#DCE3EA',
   },
   pressed: { backgroundColor: '#F2F5F8' },
-  text: { flex: 1, color: entryGrey, fontFamily: Fonts.medium },
+  text: { flex: 1, color: entryGrey, fontFamily: Fonts.bold, fontWeight: '700' },
 });

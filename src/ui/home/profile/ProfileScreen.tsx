@@ -140,5 +140,6 @@ function onLogOut(): void {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   list: { paddingTop: 8 },
-  version: { textAlign: 'center', color: '#748A9D', fontFamily: Fonts.regular },
+  // Darker than the entries' grey-blue, so that the small text stays readable.
+  version: { textAlign: 'center', color: '#56687A', fontFamily: Fonts.regular },
 });

@@ -19,6 +19,9 @@ const vendorSdks = [
   'expo-clipboard',
   'expo-camera',
   'expo-screen-orientation',
+  'expo-store-review',
+  'expo-application',
+  'expo-constants',
 ];
 
 function restrictedSdks(names) {

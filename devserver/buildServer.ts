@@ -5,6 +5,7 @@ import type { IdTokenVerifier } from './auth/IdTokenVerifier';
 import { verifyBearerToken } from './auth/verifyBearerToken';
 import { cors } from './cors';
 import { HttpError } from './HttpError';
+import type { Accounts } from './records/Accounts';
 import { DriverRecords } from './records/DriverRecords';
 import type { LicenceClaims } from './records/LicenceClaims';
 import { categoryIconRoutes } from './routes/categoryIconRoutes';
@@ -15,9 +16,11 @@ import { licencePhotoRoutes } from './routes/licencePhotoRoutes';
 import { licenceToEmailRoutes } from './routes/licenceToEmailRoutes';
 import { mylicenceRoutes } from './routes/mylicenceRoutes';
 import { registerInterestRoutes } from './routes/registerInterestRoutes';
+import { profileRoutes } from './routes/profileRoutes';
 import { statusRoutes } from './routes/statusRoutes';
 import { testControlRoutes } from './routes/testControlRoutes';
 import { updateInviteRoutes } from './routes/updateInviteRoutes';
+import { wallpaperRoutes } from './routes/wallpaperRoutes';
 import type { TestControls } from './testControls';
 
 declare module 'fastify' {
@@ -45,9 +48,18 @@ export type ServerDeps = {
    * it out, and no claim is written.
    */
   claims?: LicenceClaims;
+  /**
+   * Deletes logins and re-creates the seeded ones; main passes the emulator's. Tests without
+   * the emulator may leave it out: nothing is deleted there.
+   */
+  accounts?: Accounts;
 };
 
 const noClaims: LicenceClaims = { setLicence: async () => undefined };
+const noAccounts: Accounts = {
+  delete: async () => undefined,
+  restoreSeeded: async () => undefined,
+};
 
 function isApiRequest(request: FastifyRequest): boolean {
   const path = request.url.split('?')[0] ?? '';
@@ -88,6 +100,7 @@ export function buildServer(deps: ServerDeps): FastifyInstance {
 
   const records = deps.records ?? new DriverRecords();
   const claims = deps.claims ?? noClaims;
+  const accounts = deps.accounts ?? noAccounts;
   const { controls } = deps;
   healthRoutes(app);
   statusRoutes(app, controls);
@@ -99,6 +112,10 @@ export function buildServer(deps: ServerDeps): FastifyInstance {
   cpcRoutes(app, records);
   checkCodeRoutes(app, records);
   registerInterestRoutes(app, records);
-  if (deps.exposeTestControls === true) testControlRoutes(app, { controls, records, claims });
+  profileRoutes(app, { records, accounts });
+  wallpaperRoutes(app);
+  if (deps.exposeTestControls === true) {
+    testControlRoutes(app, { controls, records, claims, accounts });
+  }
   return app;
 }

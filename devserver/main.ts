@@ -4,6 +4,7 @@ import { getAuth } from 'firebase-admin/auth';
 import { stackConfig } from '../scripts/stackConfig';
 
 import { buildServer } from './buildServer';
+import { firebaseAccounts } from './records/firebaseAccounts';
 import { firebaseLicenceClaims } from './records/firebaseLicenceClaims';
 import { seedDemoAccounts } from './seed/seedDemoAccounts';
 import { seedDriverAccounts } from './seed/seedDriverAccounts';
@@ -28,6 +29,7 @@ async function start(): Promise<void> {
     verifier: auth,
     controls: new TestControls(),
     claims,
+    accounts: firebaseAccounts(auth, claims),
     webOrigin: new URL(stackConfig.webUrl).origin,
     logger: true,
     exposeTestControls: process.env.TOLVANE_TEST_CONTROLS === '1',

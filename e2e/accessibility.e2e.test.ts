@@ -50,6 +50,17 @@ async function reachHome(
   await screens.home(page).waitFor();
 }
 
+function reachProfile(page: Page): Promise<void> {
+  return flows.openProfile(page, seed.holderLogin);
+}
+
+async function reachWallpaperGallery(page: Page): Promise<void> {
+  await reachProfile(page);
+  await page.getByRole('button', { name: 'Change wallpaper', exact: true }).click();
+  await page.getByRole('button', { name: 'Tolvane Night run', exact: true }).waitFor();
+}
+
+
 async function expandCard(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Expand licence card' }).click();
   await settled(page.getByRole('button', { name: 'Collapse licence card' }));
@@ -166,6 +177,17 @@ describe('the account screens', () => {
         await flows.fillDvlaForm(page, seed.drivers.full);
         await page.getByRole('button', { name: 'Proceed', exact: true }).click();
         await page.getByRole('button', { name: 'Send log in reminder', exact: true }).waitFor();
+      },
+    },
+    { name: 'profile', reach: reachProfile },
+    { name: 'wallpaper gallery', reach: reachWallpaperGallery },
+    {
+      name: 'wallpaper viewer',
+      reach: async (page) => {
+        await reachWallpaperGallery(page);
+        await page.getByRole('button', { name: 'Tolvane Night run', exact: true }).click();
+        await screens.wallpaperViewer(page).waitFor();
+        await page.getByRole('img', { name: 'Tolvane Night run', exact: true }).waitFor();
       },
     },
   ];

@@ -48,13 +48,6 @@ async function signInLinkedDriver(page: Page): Promise<void> {
   await page.getByRole('heading', { name: 'Alert!' }).waitFor({ state: 'detached' });
 }
 
-async function openTab(page: Page, entry: string, title: string): Promise<void> {
-  await page.getByRole('button', { name: 'Menu', exact: true }).click();
-  await page.getByRole('button', { name: entry, exact: true }).click();
-  await page.getByRole('heading', { name: title, exact: true }).filter({ visible: true }).waitFor();
-  await page.getByRole('button', { name: 'Close menu' }).waitFor({ state: 'detached' });
-}
-
 function visibleText(page: Page, text: string) {
   return page.getByText(text, { exact: true }).filter({ visible: true });
 }
@@ -67,7 +60,7 @@ test('a signed-in driver opens the points, categories and tachograph tabs from t
     .grantPermissions(['clipboard-read', 'clipboard-write'], { origin: stackConfig.webUrl });
   await signInLinkedDriver(page);
 
-  await openTab(page, 'Points', 'My points');
+  await flows.openTab(page, 'Points', 'My points');
   await visibleText(page, 'You have 6 points').waitFor();
   await visibleText(page, 'You have 1 disqualifications').waitFor();
   const speeding = page.getByRole('button', { name: 'SP30, 3 Points, 18-09-2024', exact: true });
@@ -81,7 +74,7 @@ test('a signed-in driver opens the points, categories and tachograph tabs from t
   expect(await seriousAccessibilityViolations(page)).toEqual([]);
 
   const carIcon = page.waitForResponse((response) => response.url().endsWith('/icons/B.png'));
-  await openTab(page, 'Entitlements', 'Vehicles I can drive');
+  await flows.openTab(page, 'Entitlements', 'Vehicles I can drive');
   expect((await carIcon).status()).toBe(200);
   const toggles = page.getByRole('tab');
   expect(await toggles.allTextContents()).toEqual(['Full', 'Provisional', 'CPC']);
@@ -107,7 +100,7 @@ test('a signed-in driver opens the points, categories and tachograph tabs from t
   await visibleText(page, 'Driver CPC for lorries').waitFor();
   await screenshot(page, 'record-tabs-categories-cpc');
 
-  await openTab(page, 'Tachograph card', 'Tachograph card');
+  await flows.openTab(page, 'Tachograph card', 'Tachograph card');
   await visibleText(page, 'Digital Tachograph Card').waitFor();
   await visibleText(page, 'Card status: Valid').waitFor();
   await visibleText(page, 'Valid to: 02-06-2027').waitFor();

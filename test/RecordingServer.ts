@@ -13,15 +13,28 @@ export class RecordingServer {
   readonly received: Received[] = [];
   /** The headers of each request received, in the same order. */
   readonly receivedHeaders: IncomingHttpHeaders[] = [];
-  reply: { status: number; body: string } = { status: 200, body: '{}' };
+  /** A body of bytes goes out as it is, under its own content type (none when left out). */
+  reply: { status: number; body: string } | { status: number; bytes: Uint8Array; type?: string } = {
+    status: 200,
+    body: '{}',
+  };
   private readonly server: Server = createServer((request, response) => {
     let body = '';
     request.on('data', (chunk: Buffer) => (body += chunk.toString('utf8')));
     request.on('end', () => {
       this.received.push({ method: request.method ?? '', url: request.url ?? '', body });
       this.receivedHeaders.push(request.headers);
-      response.writeHead(this.reply.status, { 'Content-Type': 'application/json' });
-      response.end(this.reply.body);
+      const reply = this.reply;
+      if ('bytes' in reply) {
+        response.writeHead(
+          reply.status,
+          reply.type === undefined ? {} : { 'Content-Type': reply.type },
+        );
+        response.end(reply.bytes);
+        return;
+      }
+      response.writeHead(reply.status, { 'Content-Type': 'application/json' });
+      response.end(reply.body);
     });
   });
 
@@ -38,6 +51,11 @@ export class RecordingServer {
   baseUrl(): string {
     const { port } = this.server.address() as AddressInfo;
     return `http://127.0.0.1:${port}/`;
+  }
+
+  /** The address of `path` on this server, once started. */
+  url(path: string): string {
+    return `${this.baseUrl()}${path}`;
   }
 
   close(): Promise<void> {

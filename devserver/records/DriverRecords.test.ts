@@ -102,3 +102,45 @@ describe('DriverRecords links', () => {
     expect(JSON.stringify(full.record)).toBe(seed);
   });
 });
+
+describe('DriverRecords deletions', () => {
+  it('takes a deleted seeded login’s link and photos away, freeing its licence, until a reset', () => {
+    const records = new DriverRecords();
+
+    records.deleteAccount(demoDriver);
+
+    expect(records.linkedDln(demoDriver)).toBeUndefined();
+    expect(records.holderOf(full.dln, newcomer)).toBeUndefined();
+    expect(records.hasLicencePhotos(full.dln)).toBe(false);
+    expect(records.hasDeletedAccounts).toBe(true);
+
+    records.reset();
+    expect(records.linkedDln(demoDriver)).toBe(full.dln);
+    expect(records.hasLicencePhotos(full.dln)).toBe(true);
+    expect(records.hasDeletedAccounts).toBe(false);
+  });
+
+  it('takes a run-time link away with its account', () => {
+    const records = new DriverRecords();
+    records.link(newcomer, minimal.dln);
+
+    records.deleteAccount(newcomer);
+
+    expect(records.linkedDln(newcomer)).toBeUndefined();
+    expect(records.holderOf(minimal.dln)).toBeUndefined();
+  });
+
+  it('deletes the photos of the caller’s licence only', () => {
+    const records = new DriverRecords();
+
+    expect(records.deleteLicenceImages(demoDriver)).toBe(true);
+    expect(records.deleteLicenceImages(newcomer)).toBe(false);
+
+    expect(records.recordOf(demoDriver)).toMatchObject({
+      validatedLicence: false,
+      showVerify: true,
+    });
+    expect(records.hasLicencePhotos(full.dln)).toBe(false);
+    expect(records.hasLicencePhotos(linkedElsewhere.dln)).toBe(true);
+  });
+});

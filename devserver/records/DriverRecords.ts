@@ -56,6 +56,11 @@ function seedEmailOf(caller: Caller | undefined): string | undefined {
 export class DriverRecords {
   private records = new Map<string, JsonObject>();
   private links = new Map<string, Link>();
+  /** Seeded logins deleted since the last reset: their seeded link no longer counts. */
+  private readonly deletedSeedEmails = new Set<string>();
+  /** Licences whose photos were deleted since the last reset. */
+  private readonly deletedPhotos = new Set<string>();
+  private accountsDeleted = false;
   readonly reminders: Reminder[] = [];
   readonly inviteAnswers: InviteAnswer[] = [];
   readonly interest: Interest[] = [];
@@ -82,7 +87,8 @@ export class DriverRecords {
   linkedDln(caller: Caller): string | undefined {
     const link = this.links.get(caller.uid);
     if (link !== undefined) return link.dln;
-    return seededLinks.find((seeded) => sameEmail(seeded.email, seedEmailOf(caller)))?.dln;
+    return this.liveSeededLinks().find((seeded) => sameEmail(seeded.email, seedEmailOf(caller)))
+      ?.dln;
   }
 
   recordOf(caller: Caller): JsonObject | undefined {
@@ -100,7 +106,7 @@ export class DriverRecords {
     }
     // A seeded login that has linked another licence since has given its seeded one up.
     const moved = [...this.links.values()].map(seedEmailOf);
-    const seeded = seededLinks.find(
+    const seeded = this.liveSeededLinks().find(
       (link) =>
         link.dln === normalisedDln &&
         !sameEmail(link.email, seedEmailOf(except)) &&
@@ -136,15 +142,54 @@ export class DriverRecords {
     return true;
   }
 
+  /**
+   * The caller's licence photos are gone: the record reads as not validated, so the app offers
+   * verification again. False when the caller has no linked record.
+   */
+  deleteLicenceImages(caller: Caller): boolean {
+    const dln = this.linkedDln(caller);
+    const record = dln === undefined ? undefined : this.records.get(dln);
+    if (dln === undefined || record === undefined) return false;
+    record.validatedLicence = false;
+    record.showVerify = true;
+    this.deletedPhotos.add(dln);
+    return true;
+  }
+
+  hasLicencePhotos(dln: string): boolean {
+    return !this.deletedPhotos.has(dln);
+  }
+
+  /** The caller's account is gone: its link and its licence photos go with it. */
+  deleteAccount(caller: Caller): void {
+    this.deleteLicenceImages(caller);
+    this.links.delete(caller.uid);
+    const email = seedEmailOf(caller);
+    if (email !== undefined) this.deletedSeedEmails.add(email.toLowerCase());
+    this.accountsDeleted = true;
+  }
+
+  /** Whether an account was deleted since the last reset, which then has the seed re-created. */
+  get hasDeletedAccounts(): boolean {
+    return this.accountsDeleted;
+  }
+
   /** Back to the seed: records as seeded, no run-time links or logs. Returns the dropped links. */
   reset(): Link[] {
     const dropped = [...this.links.values()];
     this.links.clear();
+    this.deletedSeedEmails.clear();
+    this.deletedPhotos.clear();
+    this.accountsDeleted = false;
     this.reminders.length = 0;
     this.inviteAnswers.length = 0;
     this.interest.length = 0;
     this.restoreRecords();
     return dropped;
+  }
+
+  private liveSeededLinks(): typeof seededLinks {
+    return seededLinks.filter((link) => !this.deletedSeedEmails.has(link.email.toLowerCase()));
   }
 
   private restoreRecords(): void {

@@ -1,15 +1,8 @@
 import type { Auth } from 'firebase-admin/auth';
 
-import type { LicenceClaims } from './LicenceClaims';
+import { isUserNotFound } from '../auth/isUserNotFound';
 
-function isUserNotFound(error: unknown): boolean {
-  return (
-    typeof error === 'object' &&
-    error !== null &&
-    'code' in error &&
-    error.code === 'auth/user-not-found'
-  );
-}
+import type { LicenceClaims } from './LicenceClaims';
 
 /** The "licence" claim over firebase-admin; the account's other custom claims are kept. */
 export function firebaseLicenceClaims(

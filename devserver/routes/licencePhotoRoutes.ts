@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { HttpError } from '../HttpError';
 import { licencePhoto, type LicencePhotoType } from '../photos/licencePhoto';
 import type { DriverRecords } from '../records/DriverRecords';
+import { callerOf } from '../records/callerOf';
 import { linkedRecordOf } from '../records/linkedRecordOf';
 import type { TestControls } from '../testControls';
 
@@ -21,6 +22,10 @@ export function licencePhotoRoutes(
   app.get<{ Querystring: { type?: unknown } }>('/api/licence-photo', async (request, reply) => {
     const type = photoType(request.query.type);
     linkedRecordOf(deps.records, request);
+    const dln = deps.records.linkedDln(callerOf(request));
+    if (dln === undefined || !deps.records.hasLicencePhotos(dln)) {
+      throw new HttpError(404, 'No licence photos are stored for this licence');
+    }
     if (type === 'headshot' && deps.controls.takeHeadshotNoContent()) {
       return reply.code(204).send();
     }

@@ -49,6 +49,9 @@ describe.each([
   ['POST', '/api/licence-to-email'],
   ['POST', '/api/update-invite'],
   ['GET', '/api/licence-photo?type=headshot'],
+  ['DELETE', '/api/delete-licence-images'],
+  ['DELETE', '/api/deleteuser'],
+  ['GET', '/api/wallpaper'],
 ])('%s %s', (method, url) => {
   it.each([
     ['without a token', undefined],

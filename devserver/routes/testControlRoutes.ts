@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { BodyFields } from '../BodyFields';
 import { HttpError } from '../HttpError';
+import type { Accounts } from '../records/Accounts';
 import type { DriverRecords } from '../records/DriverRecords';
 import type { LicenceClaims } from '../records/LicenceClaims';
 import type { LicenceReply, TestControls } from '../testControls';
@@ -66,9 +67,14 @@ async function jsonOnly(
 /** Test-only switches under /__test/ that browser and node tests use to steer the server. */
 export function testControlRoutes(
   app: FastifyInstance,
-  deps: { controls: TestControls; records: DriverRecords; claims: LicenceClaims },
+  deps: {
+    controls: TestControls;
+    records: DriverRecords;
+    claims: LicenceClaims;
+    accounts: Accounts;
+  },
 ): void {
-  const { controls, records, claims } = deps;
+  const { controls, records, claims, accounts } = deps;
   app.addHook('onRequest', jsonOnly);
 
   app.post('/__test/status', async (request, reply) => {
@@ -114,11 +120,14 @@ export function testControlRoutes(
 
   app.post('/__test/reset', async (_request, reply) => {
     controls.reset();
+    const accountsDeleted = records.hasDeletedAccounts;
     // Accounts linked during tests lose the claim again, unless the seed links them too.
     const dropped = records.reset();
     for (const link of dropped) {
       await claims.setLicence(link.uid, records.seededAsLinked(link));
     }
+    // A seeded login that a test deleted is there again for the next one.
+    if (accountsDeleted) await accounts.restoreSeeded();
     return reply.code(204).send();
   });
 }

@@ -1,15 +1,8 @@
 import type { Auth } from 'firebase-admin/auth';
 
-import { demoAccounts } from './demoAccounts';
+import { isUserNotFound } from '../auth/isUserNotFound';
 
-function isUserNotFound(error: unknown): boolean {
-  return (
-    typeof error === 'object' &&
-    error !== null &&
-    'code' in error &&
-    error.code === 'auth/user-not-found'
-  );
-}
+import { demoAccounts } from './demoAccounts';
 
 /** Creates each demo e-mail account that the emulator does not hold yet; leaves existing ones. */
 export async function seedDemoAccounts(

@@ -1,18 +1,10 @@
 import type { Auth } from 'firebase-admin/auth';
 
+import { isUserNotFound } from '../auth/isUserNotFound';
 import type { LicenceClaims } from '../records/LicenceClaims';
 
 import { demoAccounts } from './demoAccounts';
 import { licenceHolder, seededLinks } from './drivers';
-
-function isUserNotFound(error: unknown): boolean {
-  return (
-    typeof error === 'object' &&
-    error !== null &&
-    'code' in error &&
-    error.code === 'auth/user-not-found'
-  );
-}
 
 async function uidOf(
   auth: Pick<Auth, 'getUserByEmail' | 'createUser'>,

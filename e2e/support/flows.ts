@@ -127,4 +127,13 @@ export const flows = {
     await page.getByRole('button', { name: 'SKIP', exact: true }).click();
     await page.getByRole('button', { name: 'SKIP', exact: true }).waitFor({ state: 'detached' });
   },
+
+  /** Signs a linked driver in, declines enrolment and opens the profile tab. */
+  async openProfile(page: Page, login: { email: string; password: string }): Promise<void> {
+    await flows.signIn(page, login.email, login.password);
+    await flows.answerEnrolment(page, 'decline');
+    await screens.home(page).waitFor();
+    await flows.openTab(page, 'Profile', 'Profile');
+    await screens.profile(page).waitFor();
+  },
 };

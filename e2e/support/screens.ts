@@ -16,4 +16,10 @@ export const screens = {
       .filter({ visible: true }),
   home: (page: Page): Locator =>
     page.getByRole('heading', { name: 'My licence', exact: true }).filter({ visible: true }),
+  profile: (page: Page): Locator =>
+    page.getByRole('button', { name: 'Log out', exact: true }).filter({ visible: true }),
+  wallpaperGallery: (page: Page): Locator =>
+    page.getByRole('button', { name: 'MOTORBIKES', exact: true }).filter({ visible: true }),
+  wallpaperViewer: (page: Page): Locator =>
+    page.getByRole('button', { name: 'Set as wallpaper', exact: true }).filter({ visible: true }),
 };

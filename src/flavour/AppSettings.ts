@@ -11,4 +11,6 @@ export const AppSettings = {
   /** Where the app explains how it now reaches the DVLA and DVSA services. */
   importantChangeUrl: `${webSite}/important-change`,
   dvlaPrivacyPolicyUrl: 'https://www.gov.uk/government/publications/dvla-privacy-policy',
+  /** The app's identifier in the app store, for the review entry; a placeholder until it is listed. */
+  appStoreId: '0000000000',
 } as const;

@@ -1,4 +1,5 @@
 import type { HomeData } from '@/data/services/home/model/HomeData';
+import type { ViewWallpaperScreenArgs } from '@/ui/home/profile/wallpaper/ViewWallpaperScreenArgs';
 
 import type { RELAUNCH_ROUTE, RouteName } from './RouteName';
 
@@ -28,7 +29,7 @@ export type RouteMap = {
   [RouteName.paymentSuccess]: Route;
   [RouteName.termsCondition]: Route;
   [RouteName.changeWallpaper]: Route;
-  [RouteName.viewWallpaper]: Route;
+  [RouteName.viewWallpaper]: Route<ViewWallpaperScreenArgs>;
   [RouteName.addVehicle]: Route;
   [RouteName.garage]: Route;
 };

@@ -3,6 +3,8 @@ import { DriverCpcScreen } from '@/ui/home/driver_cpc/DriverCpcScreen';
 import { ViewDriverCpcScreen } from '@/ui/home/driver_cpc/view_cpc/ViewDriverCpcScreen';
 import { HomeScreen } from '@/ui/home/HomeScreen';
 import { TermsConditionScreen } from '@/ui/home/profile/terms/TermsConditionScreen';
+import { ChangeWallpaperScreen } from '@/ui/home/profile/wallpaper/ChangeWallpaperScreen';
+import { ViewWallpaperScreen } from '@/ui/home/profile/wallpaper/ViewWallpaperScreen';
 import { IntroSliderScreen } from '@/ui/intro_slider/IntroSliderScreen';
 import { RegisterScreen } from '@/ui/register/RegisterScreen';
 import { DVLAScreen } from '@/ui/signin/dvla/DVLAScreen';
@@ -29,6 +31,8 @@ export function getPages(): readonly RouteEntry[] {
     // Nothing opens these two: the home frame shows both screens as its Driver CPC tab.
     { name: RouteName.driverCpc, screen: DriverCpcScreen },
     { name: RouteName.viewCpc, screen: ViewDriverCpcScreen },
+    { name: RouteName.changeWallpaper, screen: ChangeWallpaperScreen },
+    { name: RouteName.viewWallpaper, screen: ViewWallpaperScreen },
   ];
   return pages;
 }

@@ -31,4 +31,8 @@ export class FakeIdTokenAuthClient implements AuthClient {
   signInWithGoogleCredential(): Promise<AuthUser | null> {
     return Promise.reject(new Error('not used here'));
   }
+
+  signOut(): Promise<void> {
+    return Promise.reject(new Error('not used here'));
+  }
 }

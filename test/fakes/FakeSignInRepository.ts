@@ -15,6 +15,7 @@ export class FakeSignInRepository implements SignInRepository {
   google: Outcome<AuthUser | null> = new FakeAuthUser();
   reset: Outcome<void> = undefined;
   token: Outcome<string> = 'fresh-token';
+  signOutResult: Outcome<void> = undefined;
 
   signInWithEmail(email: string, password: string): Promise<AuthUser | null> {
     this.calls.push({ operation: 'signInWithEmail', args: [email, password] });
@@ -39,6 +40,11 @@ export class FakeSignInRepository implements SignInRepository {
   getToken(): Promise<string> {
     this.calls.push({ operation: 'getToken', args: [] });
     return settle(this.token);
+  }
+
+  signOut(): Promise<void> {
+    this.calls.push({ operation: 'signOut', args: [] });
+    return settle(this.signOutResult);
   }
 }
 

@@ -15,6 +15,10 @@ export class MemoryFileSystem implements FileSystem {
     return this.documents.has(name);
   }
 
+  async writeDocument(name: string, bytes: Uint8Array): Promise<void> {
+    this.documents.set(name, bytes);
+  }
+
   async writeTemporaryFile(name: string, bytes: Uint8Array): Promise<string> {
     this.temporary.set(name, bytes);
     return MemoryFileSystem.temporaryUri(name);

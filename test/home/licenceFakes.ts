@@ -158,6 +158,9 @@ export class LicenceFakes {
           if (next instanceof Error) throw next;
           return next;
         },
+        signOut: async () => {
+          log('signOut');
+        },
       }),
       'lazyRebuildable',
     );
@@ -213,6 +216,7 @@ export class LicenceFakes {
         signInWithGoogleCredential: async () => null,
         currentUser: async () => this.user,
         getIdToken: async () => null,
+        signOut: async () => undefined,
       }),
       'perLookup',
     );

@@ -4,6 +4,7 @@ import {
   sendPasswordResetEmail,
   signInWithCredential,
   signInWithEmailAndPassword,
+  signOut,
   type Auth,
 } from 'firebase/auth';
 
@@ -52,6 +53,10 @@ export class FirebaseAuthClient implements AuthClient {
   async getIdToken(forceRefresh: boolean): Promise<string | null> {
     const user = await this.currentUser();
     return user === null ? null : user.getIdToken(forceRefresh);
+  }
+
+  signOut(): Promise<void> {
+    return signOut(this.auth);
   }
 
   /** Waits until the user with this uid is signed in, or until the state changes otherwise. */

@@ -60,6 +60,8 @@ export interface AuthClient {
   currentUser(): Promise<AuthUser | null>;
   /** The current user's ID token; null when nobody is signed in. */
   getIdToken(forceRefresh: boolean): Promise<string | null>;
+  /** Ends the signed-in session, also the one persisted for the next start. */
+  signOut(): Promise<void>;
 }
 
 export const AuthClient = token<AuthClient>('AuthClient');

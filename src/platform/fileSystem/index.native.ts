@@ -11,6 +11,11 @@ export function createFileSystem(): FileSystem {
       return file.base64();
     },
     documentExists: async (name) => new File(Paths.document, name).exists,
+    writeDocument: async (name, bytes) => {
+      const file = new File(Paths.document, name);
+      file.create({ overwrite: true });
+      file.write(bytes);
+    },
     writeTemporaryFile: async (name, bytes) => {
       // The cache directory is the platform's temporary directory.
       const file = new File(Paths.cache, name);

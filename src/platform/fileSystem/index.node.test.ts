@@ -13,6 +13,32 @@ describe('browser file system stand-in', () => {
     await expect(files.readDocumentAsBase64('wallpaper.png')).resolves.toBe('iVBO');
   });
 
+  it('writes a document that a later write replaces, read back as the same bytes', async () => {
+    installMemoryLocalStorage();
+    const files = createFileSystem();
+    // Larger than one slice of the encoder, and every byte value.
+    const picture = Uint8Array.from({ length: 70_000 }, (_, index) => (index * 7) % 256);
+
+    await files.writeDocument('wallpaper.png', Uint8Array.of(1, 2, 3));
+    await files.writeDocument('wallpaper.png', picture);
+
+    const read = await files.readDocumentAsBase64('wallpaper.png');
+    expect(Buffer.from(read, 'base64')).toEqual(Buffer.from(picture));
+  });
+
+  it('keeps the earlier document when the storage refuses a write', async () => {
+    const entries = installMemoryLocalStorage();
+    entries.set('tolvane.file.document/wallpaper.png', 'AQID');
+    const full = new Error('The quota has been exceeded.');
+    jest.spyOn(globalThis.localStorage, 'setItem').mockImplementation(() => {
+      throw full;
+    });
+    const files = createFileSystem();
+
+    await expect(files.writeDocument('wallpaper.png', Uint8Array.of(9))).rejects.toBe(full);
+    await expect(files.readDocumentAsBase64('wallpaper.png')).resolves.toBe('AQID');
+  });
+
   it('fails to read an absent document', async () => {
     installMemoryLocalStorage();
     const files = createFileSystem();

@@ -17,6 +17,10 @@ export function createFileSystem(): FileSystem {
       return base64;
     },
     documentExists: async (name) => globalThis.localStorage.getItem(documentPrefix + name) !== null,
+    // A full storage refuses the write and keeps the earlier document.
+    writeDocument: async (name, bytes) => {
+      globalThis.localStorage.setItem(documentPrefix + name, base64Of(bytes));
+    },
     writeTemporaryFile: async (name, bytes) => {
       const earlier = temporary.get(name);
       if (earlier !== undefined) URL.revokeObjectURL(earlier);
@@ -25,4 +29,13 @@ export function createFileSystem(): FileSystem {
       return uri;
     },
   };
+}
+
+function base64Of(bytes: Uint8Array): string {
+  let binary = '';
+  // In slices: one call with every byte as an argument overflows the stack for a large picture.
+  for (let start = 0; start < bytes.length; start += 0x8000) {
+    binary += String.fromCharCode(...bytes.subarray(start, start + 0x8000));
+  }
+  return btoa(binary);
 }

@@ -5,6 +5,8 @@ export interface FileSystem {
   /** The whole file as standard Base64 (with padding); fails when it is absent or unreadable. */
   readDocumentAsBase64(name: string): Promise<string>;
   documentExists(name: string): Promise<boolean>;
+  /** Writes the bytes to the file of that name in the documents directory, replacing it. */
+  writeDocument(name: string, bytes: Uint8Array): Promise<void>;
   /**
    * Writes the bytes to the file of that name in the temporary directory, replacing an earlier
    * one, and gives the file's URI.

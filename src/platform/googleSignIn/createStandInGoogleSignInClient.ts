@@ -19,5 +19,8 @@ export function createStandInGoogleSignInClient(): GoogleSignInClient {
       const claims = { sub: chosen.sub, email: chosen.email, email_verified: true };
       return Promise.resolve({ idToken: JSON.stringify(claims), accessToken: null });
     },
+    signOut: async () => {
+      chosen = null;
+    },
   };
 }

@@ -13,6 +13,9 @@ export function createGoogleSignInClient(): GoogleSignInClient {
       return response.type;
     },
     getTokens: () => GoogleSignin.getTokens(),
+    signOut: async () => {
+      await GoogleSignin.signOut();
+    },
   };
 }
 

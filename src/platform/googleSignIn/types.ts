@@ -16,6 +16,8 @@ export interface GoogleSignInClient {
   signIn(): Promise<GoogleSignInOutcome>;
   /** The tokens of the account chosen by the last successful `signIn`. */
   getTokens(): Promise<GoogleTokens>;
+  /** Forgets the chosen account, so that the next sign-in asks again. */
+  signOut(): Promise<void>;
 }
 
 export const GoogleSignInClient = token<GoogleSignInClient>('GoogleSignInClient');

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 
+import { TextButton } from '@/helpers/widgets/TextButton';
 import { Fonts } from '@/resources/styles/Fonts';
-import { brandBlue } from '@/resources/styles/Styles';
 
 type Props = {
   title: string;
@@ -44,19 +44,8 @@ export function StandInSheet({
   );
 }
 
-/** A text button of a stand-in. */
-export function StandInButton({ text, onPress }: { text: string; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      onPress={onPress}
-      style={styles.button}
-    >
-      <Text style={styles.buttonText}>{text}</Text>
-    </Pressable>
-  );
-}
+/** A text button of a stand-in: a dialog's own. */
+export const StandInButton = TextButton;
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
@@ -73,6 +62,4 @@ const styles = StyleSheet.create({
   dialog: { width: '85%', maxWidth: 400, backgroundColor: '#FFFFFF', borderRadius: 8, padding: 20 },
   title: { fontFamily: Fonts.semiBold, fontSize: 18, color: '#000000' },
   note: { fontFamily: Fonts.regular, fontSize: 12, color: '#616161', marginTop: 16 },
-  button: { paddingVertical: 8, paddingHorizontal: 12, marginLeft: 8 },
-  buttonText: { fontFamily: Fonts.medium, fontSize: 14, color: brandBlue },
 });

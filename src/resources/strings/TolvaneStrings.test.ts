@@ -100,13 +100,14 @@ const groups: readonly (readonly [string, number, readonly string[]])[] = [
   ],
   [
     'wallpaper',
-    5,
+    6,
     [
       'wallpaperCarTitle',
       'wallpaperMotorbikesTitle',
       'wallpaperHGVTitle',
       'wallpaperLogosTitle',
       'wallpaperImageWillBeSaved',
+      'wallpaperNotSaved',
     ],
   ],
   [
@@ -427,9 +428,9 @@ describe('TolvaneStrings', () => {
     expect(Object.keys(TolvaneStrings.keys)).toEqual(['en']);
   });
 
-  it('holds exactly the 336 listed keys in the listed order', () => {
+  it('holds exactly the 337 listed keys in the listed order', () => {
     const listed = groups.flatMap(([, , keys]) => keys);
-    expect(listed).toHaveLength(336);
+    expect(listed).toHaveLength(337);
     expect(Object.keys(en())).toEqual(listed);
   });
 

@@ -164,6 +164,7 @@ export const TolvaneStrings = {
         wallpaperHGVTitle: 'HGV',
         wallpaperLogosTitle: 'Logos',
         wallpaperImageWillBeSaved: 'Image will be saved',
+        wallpaperNotSaved: 'The picture could not be saved, so your wallpaper is unchanged.',
         // Biometric enrolment dialog and prompts
         biometricTitle: 'Enhance your log in security',
         biometricDescription:

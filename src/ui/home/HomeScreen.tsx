@@ -9,6 +9,7 @@ import type { CpcData } from '@/data/services/home/licence/cpc_model/CpcData';
 import type { HomeData } from '@/data/services/home/model/HomeData';
 import type { HomeModel } from '@/data/services/home/model/HomeModel';
 import type { Invites } from '@/data/services/home/model/Invites';
+import { showConfirmDialog } from '@/helpers/widgets/showConfirmDialog';
 import { useHardwareBack } from '@/helpers/widgets/useHardwareBack';
 import { MenuIcon } from '@/resources/images/MenuIcon';
 import { ShadowArt } from '@/resources/images/ShadowArt';
@@ -32,8 +33,8 @@ import { homeTabModel, type TabIndex } from './homeTabModel';
 import { InvitesScreen } from './invites/InvitesScreen';
 import { LicenceScreen } from './licence/LicenceScreen';
 import { PointsScreen } from './points/PointsScreen';
-import { RejectDialog } from './RejectDialog';
 import { TachoCardScreen } from './tachocard/TachoCardScreen';
+import { ProfileScreen } from './profile/ProfileScreen';
 import { tabs } from './tabs';
 import { VehicleScreen } from './vehicle/VehicleScreen';
 
@@ -121,17 +122,13 @@ async function showCompanyAlertDialog(invite: Invites, controller: HomeControlle
 }
 
 async function showRejectDialog(invite: Invites, controller: HomeController): Promise<void> {
-  const yes = await showDialog<boolean>(
-    () => (
-      <RejectDialog
-        invite={invite}
-        onCancel={() => closeDialog(false)}
-        onYes={() => closeDialog(true)}
-      />
-    ),
-    { label: tr('homeRejectPopupTitle'), barrierDismissible: false },
-  );
-  if (yes === true) await controller.updateInviteStatus(-1, invite);
+  const yes = await showConfirmDialog({
+    title: tr('homeRejectPopupTitle'),
+    description: tr('homeRejectPopupDescription', [invite.company?.name ?? '']),
+    cancel: tr('homePopupCancelText'),
+    action: tr('homePopupYesText'),
+  });
+  if (yes) await controller.updateInviteStatus(-1, invite);
 }
 
 function AppBar({ title, onMenu }: { title: string; onMenu: () => void }) {
@@ -222,6 +219,9 @@ function buildTabScreen(
     return (
       <InvitesScreen key="invites" homeData={record} updateHomeData={controller.updateHomeData} />
     );
+  }
+  if (kind === 8) {
+    return <ProfileScreen key="profile" homeData={record} onHomeData={controller.updateHomeData} />;
   }
   return <EmptyTab key={`tab-${kind}`} title={homeTabModel(kind).title} />;
 }

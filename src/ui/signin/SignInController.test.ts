@@ -201,6 +201,7 @@ describe('Google sign-in', () => {
     const service = new SignInServiceImpl(auth as unknown as AuthClient, {
       signIn: async () => 'cancelled',
       getTokens: async () => ({ idToken: null, accessToken: null }),
+      signOut: async () => undefined,
     });
     getRegistry().replace(
       SignInRepository,

@@ -202,6 +202,7 @@ it('says so when the Google account choice is cancelled', async () => {
   const service = new SignInServiceImpl({} as AuthClient, {
     signIn: async () => 'cancelled',
     getTokens: async () => ({ idToken: null, accessToken: null }),
+    signOut: async () => undefined,
   });
   await showSignIn({ signInRepository: new SignInRepositoryImpl(service) });
 

@@ -69,6 +69,12 @@ import { ShareSheet } from '@/platform/share/types';
 import { statusBarColour } from '@/platform/statusBar';
 import { StatusBarColour } from '@/platform/statusBar/types';
 import { SessionKeyGate } from '@/biometrics/SessionKeyGate';
+import { createNetworkImageLoader } from '@/platform/networkImage';
+import { NetworkImageLoader } from '@/platform/networkImage/types';
+import { createPackageInfo } from '@/platform/packageInfo';
+import { PackageInfo } from '@/platform/packageInfo/types';
+import { createStoreListing } from '@/platform/storeListing';
+import { StoreListing } from '@/platform/storeListing/types';
 
 import { OnLicenceDataExpired } from './OnLicenceDataExpired';
 import { find, getRegistry } from './Registry';
@@ -151,6 +157,10 @@ export async function registerFoundation(): Promise<readonly Promise<void>[]> {
   r.put(ShareSheet, () => createShareSheet(), 'lazy');
   r.put(Orientation, () => orientation, 'lazy');
   r.put(StatusBarColour, () => statusBarColour, 'lazy');
+  // Nor the store listing, package information and network pictures (whose cache lives on).
+  r.put(StoreListing, () => createStoreListing(), 'lazy');
+  r.put(PackageInfo, () => createPackageInfo(), 'lazy');
+  r.put(NetworkImageLoader, () => createNetworkImageLoader(), 'lazy');
 
   await firebaseDefaultApp.initialize(find(FlavourConfig));
   r.put(CrashReporter, () => getCrashReporter(), 'perLookup');

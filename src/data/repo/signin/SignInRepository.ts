@@ -8,6 +8,7 @@ export interface SignInRepository {
   forgotPassword(email: string): Promise<void>;
   signInWithGoogle(): Promise<AuthUser | null>;
   getToken(): Promise<string>;
+  signOut(): Promise<void>;
 }
 
 export const SignInRepository = token<SignInRepository>('SignInRepository');

@@ -12,6 +12,7 @@ describe('SignInRepositoryImpl', () => {
       forgotPassword: jest.fn().mockRejectedValue(failure),
       signInWithGoogle: jest.fn().mockRejectedValue(failure),
       getToken: jest.fn().mockRejectedValue(failure),
+      signOut: jest.fn().mockRejectedValue(failure),
     };
     const repo = new SignInRepositoryImpl(service);
 
@@ -20,6 +21,7 @@ describe('SignInRepositoryImpl', () => {
     await expect(repo.forgotPassword('e@f.test')).rejects.toBe(failure);
     await expect(repo.signInWithGoogle()).rejects.toBe(failure);
     await expect(repo.getToken()).rejects.toBe(failure);
+    await expect(repo.signOut()).rejects.toBe(failure);
 
     expect(service.signInWithEmail).toHaveBeenCalledWith('a@b.test', 'pw');
     expect(service.register).toHaveBeenCalledWith('c@d.test', 'pw2');

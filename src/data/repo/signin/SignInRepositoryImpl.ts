@@ -25,4 +25,8 @@ export class SignInRepositoryImpl implements SignInRepository {
   getToken(): Promise<string> {
     return this.service.getToken();
   }
+
+  signOut(): Promise<void> {
+    return this.service.signOut();
+  }
 }

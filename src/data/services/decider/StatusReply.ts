@@ -1,7 +1,4 @@
+import type { PlainReply } from '@/data/dependencies/network/plainGet';
+
 /** The status document's reply as it came: status, content type and the undecoded body. */
-export type StatusReply = {
-  readonly statusCode: number;
-  /** The "Content-Type" header; null when the reply has none. */
-  readonly contentType: string | null;
-  readonly bodyBytes: Uint8Array;
-};
+export type StatusReply = PlainReply;

@@ -16,6 +16,11 @@ export interface SignInService {
   signInWithGoogle(): Promise<AuthUser | null>;
   /** The current user's freshly refreshed ID token, or "" when the result carries none. */
   getToken(): Promise<string>;
+  /**
+   * Signs out of the authentication service and Google Sign-In, trying both; fails with the
+   * first failure once both have been tried.
+   */
+  signOut(): Promise<void>;
 }
 
 export const SignInService = token<SignInService>('SignInService');

@@ -72,12 +72,14 @@ function googleAccount(sub: string, email: string): GoogleSignInClient {
         idToken: JSON.stringify({ sub, email, email_verified: true }),
         accessToken: null,
       }),
+    signOut: () => Promise.resolve(),
   };
 }
 
 const noGoogle: GoogleSignInClient = {
   signIn: () => Promise.reject(new Error('not used')),
   getTokens: () => Promise.reject(new Error('not used')),
+  signOut: () => Promise.resolve(),
 };
 
 function tokenClaims(token: string): Record<string, unknown> {
@@ -108,6 +110,17 @@ describe('SignInServiceImpl against the Auth Emulator', () => {
     const signedIn = await service.signInWithEmail(email, 'secret-1');
     expect(signedIn?.uid).toBe(registered?.uid);
     expect(await signedIn?.getIdToken()).toMatch(/\./);
+  });
+
+  it('signs out for good: no user and no ID token remain, not even after the persisted sign-in is restored', async () => {
+    const service = new SignInServiceImpl(auth, noGoogle);
+    await service.register(newEmail(), 'secret-1');
+
+    await service.signOut();
+
+    expect(await auth.currentUser()).toBeNull();
+    expect(await auth.getIdToken(true)).toBeNull();
+    await expect(service.getToken()).rejects.toBeInstanceOf(TypeError);
   });
 
   it('refuses a wrong password with a sentence', async () => {

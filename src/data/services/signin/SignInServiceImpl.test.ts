@@ -25,6 +25,7 @@ function fakeAuth(user: AuthUser | null = fakeUser()) {
     signInWithGoogleCredential: jest.fn(() => Promise.resolve(user)),
     currentUser: jest.fn(() => Promise.resolve(user)),
     getIdToken: jest.fn(() => Promise.resolve(null)),
+    signOut: jest.fn(() => Promise.resolve()),
   } satisfies AuthClient;
 }
 
@@ -35,6 +36,7 @@ function fakeGoogle(
   return {
     signIn: jest.fn(() => Promise.resolve(outcome)),
     getTokens: jest.fn(() => Promise.resolve(tokens)),
+    signOut: jest.fn(() => Promise.resolve()),
   } satisfies GoogleSignInClient;
 }
 
@@ -218,5 +220,44 @@ describe('SignInServiceImpl.getToken', () => {
 
     expect(failure).toBeInstanceOf(ErrorHandler);
     expect((failure as ErrorHandler).failure.message).toBe('Please check your internet connection');
+  });
+});
+
+describe('SignInServiceImpl.signOut', () => {
+  it('signs out of both the authentication service and Google Sign-In', async () => {
+    const auth = fakeAuth();
+    const google = fakeGoogle();
+
+    await new SignInServiceImpl(auth, google).signOut();
+
+    expect(auth.signOut).toHaveBeenCalledTimes(1);
+    expect(google.signOut).toHaveBeenCalledTimes(1);
+  });
+
+  it('still signs out of Google when the authentication service fails, then reports it as a sentence', async () => {
+    const auth = fakeAuth();
+    auth.signOut.mockRejectedValue(
+      new FirebaseError(
+        'auth/network-request-failed',
+        'Firebase: Error (auth/network-request-failed).',
+      ),
+    );
+    const google = fakeGoogle();
+
+    const failure = await new SignInServiceImpl(auth, google).signOut().catch((e: unknown) => e);
+
+    expect(google.signOut).toHaveBeenCalledTimes(1);
+    expect(failure).toBeInstanceOf(ErrorHandler);
+    expect((failure as ErrorHandler).failure.message).toBe('Please check your internet connection');
+  });
+
+  it('still signs out of the authentication service when Google Sign-In fails, then passes that failure on', async () => {
+    const auth = fakeAuth();
+    const google = fakeGoogle();
+    const refused = new Error('SIGN_IN_REQUIRED');
+    google.signOut.mockRejectedValue(refused);
+
+    await expect(new SignInServiceImpl(auth, google).signOut()).rejects.toBe(refused);
+    expect(auth.signOut).toHaveBeenCalledTimes(1);
   });
 });

@@ -40,6 +40,16 @@ export class SignInServiceImpl implements SignInService {
     const result = await wrapAuthErrors(() => user.getIdTokenResult(true));
     return result.token ?? '';
   }
+
+  async signOut(): Promise<void> {
+    // A session left with either would let the next start go on as the user who left.
+    const [auth, google] = await Promise.allSettled([
+      wrapAuthErrors(() => this.auth.signOut()),
+      this.googleSignIn.signOut(),
+    ]);
+    if (auth.status === 'rejected') throw auth.reason;
+    if (google.status === 'rejected') throw google.reason;
+  }
 }
 
 /** Rethrows what the error model reads as an authentication error as `ErrorHandler`. */

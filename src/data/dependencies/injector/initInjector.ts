@@ -23,6 +23,13 @@ import { HomeRepository } from '@/data/repo/home/HomeRepository';
 import { HomeRepositoryImpl } from '@/data/repo/home/HomeRepositoryImpl';
 import { LicenceRepository } from '@/data/repo/home/licence/LicenceRepository';
 import { LicenceRepositoryImpl } from '@/data/repo/home/licence/LicenceRepositoryImpl';
+import { GarageRepository } from '@/data/repo/home/garage/GarageRepository';
+import { GarageRepositoryImpl } from '@/data/repo/home/garage/GarageRepositoryImpl';
+import { MOTRepository } from '@/data/repo/home/mot/MOTRepository';
+import { GarageService } from '@/data/services/home/garage/GarageService';
+import { GarageServiceImpl } from '@/data/services/home/garage/GarageServiceImpl';
+import { MOTService } from '@/data/services/home/mot/MOTService';
+import { MOTServiceImpl } from '@/data/services/home/mot/MOTServiceImpl';
 import { AuthTokenRepo } from '@/data/repo/remote/auth/AuthTokenRepo';
 import { AuthTokenRepoImpl } from '@/data/repo/remote/auth/AuthTokenRepoImpl';
 import { SignInRepository } from '@/data/repo/signin/SignInRepository';
@@ -206,6 +213,10 @@ export async function initInjector(): Promise<void> {
     'lazyRebuildable',
   );
   r.put(DeciderService, () => new DeciderServiceImpl(find(FlavourConfig)), 'lazyRebuildable');
+  r.put(GarageService, () => new GarageServiceImpl(find(DioClient).dio), 'lazyRebuildable');
+  r.put(GarageRepository, () => new GarageRepositoryImpl(find(GarageService)), 'lazyRebuildable');
+  r.put(MOTService, () => new MOTServiceImpl(find(DioClient)), 'lazyRebuildable');
+  r.put(MOTRepository, () => new MOTRepository(find(MOTService)), 'lazyRebuildable');
 
   const store = await openPreferenceStore();
   r.put(PreferenceStore, () => store, 'now');

@@ -1,5 +1,8 @@
 import { ForgotPwdScreen } from '@/ui/forgotPwd/ForgotPwdScreen';
+import { AddVehicleScreen } from '@/ui/home/garage/add_vehicle/AddVehicleScreen';
+import { GarageScreen } from '@/ui/home/garage/GarageScreen';
 import { HomeScreen } from '@/ui/home/HomeScreen';
+import { MOTScreen } from '@/ui/home/mot/MOTScreen';
 import { IntroSliderScreen } from '@/ui/intro_slider/IntroSliderScreen';
 import { RegisterScreen } from '@/ui/register/RegisterScreen';
 import { DVLAScreen } from '@/ui/signin/dvla/DVLAScreen';
@@ -22,6 +25,9 @@ export function getPages(): readonly RouteEntry[] {
     { name: RouteName.register, screen: RegisterScreen },
     { name: RouteName.dvla, screen: DVLAScreen },
     { name: RouteName.home, screen: HomeScreen },
+    { name: RouteName.motTax, screen: MOTScreen },
+    { name: RouteName.addVehicle, screen: AddVehicleScreen },
+    { name: RouteName.garage, screen: GarageScreen },
   ];
   return pages;
 }

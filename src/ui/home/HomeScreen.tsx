@@ -25,7 +25,9 @@ import { EmptyTab } from './EmptyTab';
 import { HomeController } from './HomeController';
 import { HomeDrawer } from './HomeDrawer';
 import { homeTabModel, type TabIndex } from './homeTabModel';
+import { GarageScreen } from './garage/GarageScreen';
 import { LicenceScreen } from './licence/LicenceScreen';
+import { MOTScreen } from './mot/MOTScreen';
 import { RejectDialog } from './RejectDialog';
 import { tabs } from './tabs';
 
@@ -160,6 +162,8 @@ function buildTabScreen(
       />
     );
   }
+  if (kind === 4) return <GarageScreen key="garage" />;
+  if (kind === 7) return <MOTScreen key="mot" />;
   return <EmptyTab key={`tab-${kind}`} title={homeTabModel(kind).title} />;
 }
 

@@ -87,6 +87,9 @@ import { RegisterController } from '@/ui/register/RegisterController';
 import { ForgotPwdController } from '@/ui/forgotPwd/ForgotPwdController';
 import { HomeController } from '@/ui/home/HomeController';
 import { LicenceController } from '@/ui/home/licence/LicenceController';
+import { MOTController } from '@/ui/home/mot/MOTController';
+import { GarageController } from '@/ui/home/garage/GarageController';
+import { AddVehicleController } from '@/ui/home/garage/add_vehicle/AddVehicleController';
 
 import { initUiInjector } from './initUiInjector';
 import { OnLicenceDataExpired } from './OnLicenceDataExpired';
@@ -162,6 +165,9 @@ export async function initInjector(): Promise<void> {
   r.put(DVLAController, () => new DVLAController(), 'perLookup');
   r.put(ForgotPwdController, () => new ForgotPwdController(), 'perLookup');
   r.put(LicenceController, () => new LicenceController(), 'perLookup');
+  r.put(MOTController, () => new MOTController(), 'perLookup');
+  r.put(GarageController, () => new GarageController(), 'perLookup');
+  r.put(AddVehicleController, () => new AddVehicleController(), 'perLookup');
 
   await firebaseDefaultApp.initialize(find(FlavourConfig));
   r.put(CrashReporter, () => getCrashReporter(), 'perLookup');

@@ -92,7 +92,7 @@ describe('addCar and updateCar', () => {
 
     const error: unknown = await service.addCar(GarageModel.empty()).catch((e: unknown) => e);
 
-    expect(String(error)).toBe('Error: Unexpected response format');
+    expect(String(error)).toBe('Exception: Unexpected response format');
     expect(error).not.toBeInstanceOf(ErrorHandler);
   });
 

@@ -4,6 +4,7 @@ import { Json } from '@/data/services/home/model/Json';
 
 import type { GarageService } from './GarageService';
 import { GarageModel } from './model/GarageModel';
+import { UnexpectedResponseFormat } from './UnexpectedResponseFormat';
 
 export class GarageServiceImpl implements GarageService {
   constructor(private readonly dio: DioClient['dio']) {}
@@ -38,7 +39,7 @@ export class GarageServiceImpl implements GarageService {
 /** The "car" of an add or update reply; a reply without one is not the backend's format. */
 function storedRecordOf(data: unknown): GarageModel {
   const isObject = typeof data === 'object' && data !== null && !Array.isArray(data);
-  if (!isObject || !('car' in data)) throw new Error('Unexpected response format');
+  if (!isObject || !('car' in data)) throw new UnexpectedResponseFormat();
   const { car } = data as { car: unknown };
   return GarageModel.fromJson(car);
 }

@@ -14,7 +14,9 @@ import { mylicenceRoutes } from './routes/mylicenceRoutes';
 import { statusRoutes } from './routes/statusRoutes';
 import { testControlRoutes } from './routes/testControlRoutes';
 import { updateInviteRoutes } from './routes/updateInviteRoutes';
+import { vehicleRoutes } from './routes/vehicleRoutes';
 import type { TestControls } from './testControls';
+import { Garages } from './vehicles/Garages';
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -91,6 +93,10 @@ export function buildServer(deps: ServerDeps): FastifyInstance {
   licenceToEmailRoutes(app, records);
   updateInviteRoutes(app, records);
   licencePhotoRoutes(app, { records, controls });
-  if (deps.exposeTestControls === true) testControlRoutes(app, { controls, records, claims });
+  const garages = new Garages();
+  vehicleRoutes(app, { garages, controls });
+  if (deps.exposeTestControls === true) {
+    testControlRoutes(app, { controls, records, claims, garages });
+  }
   return app;
 }

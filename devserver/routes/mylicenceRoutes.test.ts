@@ -226,7 +226,11 @@ describe('the GET mylicence controls', () => {
     expect(seeded).toEqual([expect.any(Number)]);
     expect(seeded[0]).toBeGreaterThan(now);
 
-    const set = await server.request({ method: 'POST', url: '/__test/session/expired', payload: {} });
+    const set = await server.request({
+      method: 'POST',
+      url: '/__test/session/expired',
+      payload: {},
+    });
 
     expect(set.statusCode).toBe(204);
     for (const expiries of [await sessionExpiries(), await sessionExpiries()]) {

@@ -5,6 +5,7 @@ import { HttpError } from '../HttpError';
 import type { DriverRecords } from '../records/DriverRecords';
 import type { LicenceClaims } from '../records/LicenceClaims';
 import type { LicenceReply, TestControls } from '../testControls';
+import type { Garages } from '../vehicles/Garages';
 
 function messageOf(body: unknown): string {
   const message =
@@ -66,9 +67,9 @@ async function jsonOnly(
 /** Test-only switches under /__test/ that browser and node tests use to steer the server. */
 export function testControlRoutes(
   app: FastifyInstance,
-  deps: { controls: TestControls; records: DriverRecords; claims: LicenceClaims },
+  deps: { controls: TestControls; records: DriverRecords; claims: LicenceClaims; garages: Garages },
 ): void {
-  const { controls, records, claims } = deps;
+  const { controls, records, claims, garages } = deps;
   app.addHook('onRequest', jsonOnly);
 
   app.post('/__test/status', async (request, reply) => {
@@ -101,6 +102,11 @@ export function testControlRoutes(
     return reply.code(204).send();
   });
 
+  app.post('/__test/vehicle-check/fail', async (_request, reply) => {
+    controls.failNextVehicleCheck();
+    return reply.code(204).send();
+  });
+
   app.post('/__test/session/expired', async (_request, reply) => {
     controls.expireSessions();
     return reply.code(204).send();
@@ -112,6 +118,7 @@ export function testControlRoutes(
 
   app.post('/__test/reset', async (_request, reply) => {
     controls.reset();
+    garages.reset();
     // Accounts linked during tests lose the claim again, unless the seed links them too.
     const dropped = records.reset();
     for (const link of dropped) {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -49,8 +49,21 @@ export function GarageScreen() {
   const [width, setWidth] = useState(windowWidth);
   const now = new Date();
   useOnNotNull(controller.error, showErrorMessage);
+  const carousel = useRef<FlatList<GarageModel>>(null);
+  // The page the carousel must jump to; scroll reports on the way there are not page changes.
+  const jumpTo = useRef<number | null>(null);
+  const carouselShown = !loading && cars.length > 0 && !showList;
+  useEffect(() => {
+    const target = jumpTo.current;
+    if (!carouselShown || target === null) return undefined;
+    const frame = requestAnimationFrame(() => {
+      carousel.current?.scrollToIndex({ index: target, animated: false });
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [carouselShown]);
 
   const openInList = (index: number) => {
+    jumpTo.current = index;
     view.currentIndex.set(index);
     view.showListView.set(false);
   };
@@ -83,6 +96,7 @@ export function GarageScreen() {
     body = (
       <>
         <FlatList
+          ref={carousel}
           style={styles.fill}
           data={cars}
           keyExtractor={keyOf}
@@ -94,9 +108,12 @@ export function GarageScreen() {
           initialScrollIndex={Math.min(current, cars.length - 1)}
           getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
           scrollEventThrottle={16}
-          onScroll={(event) =>
-            view.currentIndex.set(Math.round(event.nativeEvent.contentOffset.x / width))
-          }
+          onScroll={(event) => {
+            const page = Math.round(event.nativeEvent.contentOffset.x / width);
+            if (jumpTo.current !== null && page !== jumpTo.current) return;
+            jumpTo.current = null;
+            view.currentIndex.set(page);
+          }}
           renderItem={({ item }) => (
             <VehiclePage
               car={item}

@@ -14,7 +14,7 @@ const app = projects[0];
 const config = {
   ...app,
   rootDir: root,
-  testMatch: ['<rootDir>/bench/garageRender.bench.tsx'],
+  testMatch: ['<rootDir>/test/bench/garageRender.bench.tsx'],
   testPathIgnorePatterns: [],
 };
 

@@ -1,5 +1,5 @@
-import { Json } from '@/data/services/home/model/Json';
-import type { JsonValue } from '@/data/services/home/model/JsonValue';
+import { Json } from '../../model/Json';
+import type { JsonValue } from '../../model/JsonValue';
 
 /** The fields of a garage record, as the wizard and the readers build it. */
 type GarageFields = {

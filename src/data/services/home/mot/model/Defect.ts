@@ -1,4 +1,4 @@
-import { Json } from '@/data/services/home/model/Json';
+import { Json } from '../../model/Json';
 
 import { requiredJson } from './requiredJson';
 

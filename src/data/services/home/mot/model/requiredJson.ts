@@ -1,5 +1,5 @@
-import { Json } from '@/data/services/home/model/Json';
-import { RecordFormatError } from '@/data/services/home/model/RecordFormatError';
+import { Json } from '../../model/Json';
+import { RecordFormatError } from '../../model/RecordFormatError';
 
 type JsonMap = { readonly [key: string]: unknown };
 

@@ -5,6 +5,8 @@ import { MOTRepository } from '@/data/repo/home/mot/MOTRepository';
 import type { GarageModel } from '@/data/services/home/garage/model/GarageModel';
 import type { MOTService } from '@/data/services/home/mot/MOTService';
 import type { VehicleCheckResponse } from '@/data/services/home/mot/model/VehicleCheckResponse';
+import { GarageController } from '@/ui/home/garage/GarageController';
+import { MOTController } from '@/ui/home/mot/MOTController';
 import { TolvaneFirebaseAnalytics } from '@/utils/firebase/TolvaneFirebaseAnalytics';
 import { Logger } from '@/utils/logger/Logger';
 import { MemoryAnalyticsClient } from '@test/fakes/MemoryAnalyticsClient';
@@ -34,10 +36,14 @@ export class VehicleFakes implements GarageRepository, MOTService {
   readonly logger = new RecordingLogger();
   readonly analytics = new MemoryAnalyticsClient();
 
-  register(): this {
+  /** Registers the repositories, and the logger and analytics unless another fake has them. */
+  register({ withLogging = true } = {}): this {
     const registry = getRegistry();
     registry.put(GarageRepositoryKey, () => this, 'lazy');
     registry.put(MOTRepository, () => new MOTRepository(this), 'lazy');
+    registry.put(MOTController, () => new MOTController(), 'perLookup');
+    registry.put(GarageController, () => new GarageController(), 'perLookup');
+    if (!withLogging) return this;
     registry.put(Logger, () => this.logger, 'lazy');
     registry.put(
       TolvaneFirebaseAnalytics,

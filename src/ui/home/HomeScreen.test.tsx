@@ -13,6 +13,7 @@ import { ScreenMetrics } from '@/utils/ui/ScreenMetrics';
 import { DialogHost } from '@/utils/ui/DialogHost';
 import { dialogStack } from '@/utils/ui/showDialog';
 import { currentToast } from '@/utils/ui/showErrorMessage';
+import { VehicleFakes } from '@test/vehicles/vehicleFakes';
 import { clientFailure, LicenceFakes, recordJson } from '@test/home/licenceFakes';
 import { namedScreen } from '@test/renderApp';
 
@@ -33,6 +34,7 @@ beforeEach(() => {
   ScreenMetrics.init({ width: 390, height: 844 });
   tabs.set(new HomeModel({ drawerTitle: '', index: 0, icon: '', title: '' }));
   fakes = new LicenceFakes().register();
+  new VehicleFakes().register({ withLogging: false });
   // The tutorial has been seen: it stays out of the way of these tests.
   void fakes.menuTip.setShowMenuTip();
   controller = undefined;
@@ -264,6 +266,7 @@ describe('HomeScreen drawer', () => {
 
     expect(tabs.value).toMatchObject({ index: 7, title: 'Vehicle search' });
     expect(screen.getByRole('header', { name: 'Vehicle search' })).toBeTruthy();
+    expect(screen.getByLabelText('Enter a registration number')).toBeTruthy();
     await pass();
     expect(screen.queryByRole('button', { name: 'Profile' })).toBeNull();
   });

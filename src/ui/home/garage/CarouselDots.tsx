@@ -12,6 +12,7 @@ export function CarouselDots({ count, current }: { count: number; current: numbe
       style={styles.row}
       pointerEvents="none"
       accessible
+      role="img"
       accessibilityLabel={`Vehicle ${current + 1} of ${count}`}
     >
       {Array.from({ length: shown }, (_unused, offset) => {

@@ -84,6 +84,7 @@ function DateBox(props: { title: string; date: string; reminder: boolean; now: D
     <View
       style={styles.box}
       accessible
+      role="group"
       accessibilityLabel={`${title}: ${date === '' ? tr('garageNoInfoTitle') : date}${state}, reminder ${reminder ? 'on' : 'off'}`}
     >
       <View style={styles.boxText}>

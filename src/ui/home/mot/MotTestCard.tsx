@@ -46,6 +46,7 @@ export function MotTestCard({ test }: { test: MotTest }) {
                     key={index}
                     style={styles.defect}
                     accessible
+                    role="img"
                     accessibilityLabel={`${defect.type === '' ? 'Unknown' : defect.type}: ${defect.text}`}
                   >
                     <VehicleGlyph name={glyph.name} size={20} color={glyph.color} />

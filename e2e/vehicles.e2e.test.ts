@@ -122,7 +122,8 @@ test('a looked-up vehicle is added, edited and deleted through the garage', asyn
   await page.getByText('Are you sure you want to delete Weekend car ?', { exact: true }).waitFor();
   await screenshot(page, 'vehicles-garage-delete');
   await button(page, 'Delete').click();
-  await page.getByLabel('Vehicle 1 of 2', { exact: true }).waitFor();
+  // The deleted vehicle was the last: the one before it is shown.
+  await page.getByLabel('Vehicle 2 of 2', { exact: true }).waitFor();
   await button(page, 'Show as list').click();
   await page.getByRole('button', { name: /^KL15 MNO|^kl15 mno/ }).waitFor();
   expect(await page.getByRole('button', { name: /^AB12 CDE/ }).count()).toBe(0);

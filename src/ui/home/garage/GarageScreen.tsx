@@ -44,7 +44,8 @@ export function GarageScreen() {
   const loading = useRx(controller.isLoading);
   const cars = useRx(controller.cars);
   const showList = useRx(view.showListView);
-  const current = useRx(view.currentIndex);
+  // After a deletion the page shown may lie past the end: the last vehicle is shown then.
+  const current = Math.max(0, Math.min(useRx(view.currentIndex), cars.length - 1));
   const { width: windowWidth } = useWindowDimensions();
   const [width, setWidth] = useState(windowWidth);
   const now = new Date();
@@ -105,7 +106,7 @@ export function GarageScreen() {
           showsHorizontalScrollIndicator={false}
           initialNumToRender={1}
           windowSize={3}
-          initialScrollIndex={Math.min(current, cars.length - 1)}
+          initialScrollIndex={current}
           getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
           scrollEventThrottle={16}
           onScroll={(event) => {

@@ -21,7 +21,9 @@ import { statusRoutes } from './routes/statusRoutes';
 import { testControlRoutes } from './routes/testControlRoutes';
 import { updateInviteRoutes } from './routes/updateInviteRoutes';
 import { wallpaperRoutes } from './routes/wallpaperRoutes';
+import { vehicleRoutes } from './routes/vehicleRoutes';
 import type { TestControls } from './testControls';
+import { Garages } from './vehicles/Garages';
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -114,8 +116,10 @@ export function buildServer(deps: ServerDeps): FastifyInstance {
   registerInterestRoutes(app, records);
   profileRoutes(app, { records, accounts });
   wallpaperRoutes(app);
+  const garages = new Garages();
+  vehicleRoutes(app, { garages, controls });
   if (deps.exposeTestControls === true) {
-    testControlRoutes(app, { controls, records, claims, accounts });
+    testControlRoutes(app, { controls, records, claims, accounts, garages });
   }
   return app;
 }

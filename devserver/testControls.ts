@@ -15,6 +15,7 @@ export class TestControls {
   private headshotNoContent = false;
   /** Every record fetched carries a session cookie that has already expired. */
   sessionsExpired = false;
+  private vehicleCheckFails = false;
 
   holdStatus(message: string): void {
     this.statusMessage = message;
@@ -72,6 +73,17 @@ export class TestControls {
     return noContent;
   }
 
+  failNextVehicleCheck(): void {
+    this.vehicleCheckFails = true;
+  }
+
+  /** Whether the next vehicle lookup answers 500, once. */
+  takeVehicleCheckFailure(): boolean {
+    const fails = this.vehicleCheckFails;
+    this.vehicleCheckFails = false;
+    return fails;
+  }
+
   expireSessions(): void {
     this.sessionsExpired = true;
   }
@@ -81,5 +93,6 @@ export class TestControls {
     this.nextLicenceReply = null;
     this.headshotNoContent = false;
     this.sessionsExpired = false;
+    this.vehicleCheckFails = false;
   }
 }

@@ -6,6 +6,7 @@ import type { Accounts } from '../records/Accounts';
 import type { DriverRecords } from '../records/DriverRecords';
 import type { LicenceClaims } from '../records/LicenceClaims';
 import type { LicenceReply, TestControls } from '../testControls';
+import type { Garages } from '../vehicles/Garages';
 
 function messageOf(body: unknown): string {
   const message =
@@ -72,9 +73,10 @@ export function testControlRoutes(
     records: DriverRecords;
     claims: LicenceClaims;
     accounts: Accounts;
+    garages: Garages;
   },
 ): void {
-  const { controls, records, claims, accounts } = deps;
+  const { controls, records, claims, accounts, garages } = deps;
   app.addHook('onRequest', jsonOnly);
 
   app.post('/__test/status', async (request, reply) => {
@@ -107,6 +109,11 @@ export function testControlRoutes(
     return reply.code(204).send();
   });
 
+  app.post('/__test/vehicle-check/fail', async (_request, reply) => {
+    controls.failNextVehicleCheck();
+    return reply.code(204).send();
+  });
+
   app.post('/__test/session/expired', async (_request, reply) => {
     controls.expireSessions();
     return reply.code(204).send();
@@ -121,6 +128,7 @@ export function testControlRoutes(
   app.post('/__test/reset', async (_request, reply) => {
     controls.reset();
     const accountsDeleted = records.hasDeletedAccounts;
+    garages.reset();
     // Accounts linked during tests lose the claim again, unless the seed links them too.
     const dropped = records.reset();
     for (const link of dropped) {

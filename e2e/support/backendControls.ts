@@ -61,6 +61,8 @@ export const backendControls = {
     send('POST', 'mylicence/next', { reply: status }),
   /** Every record fetched from now on carries a session cookie that has already expired. */
   expireSession: () => send('POST', 'session/expired'),
+  /** The next vehicle lookup answers 500 with a JSON message. */
+  failNextVehicleCheck: () => send('POST', 'vehicle-check/fail'),
   reminders: () => read<SentReminder[]>('reminders'),
   inviteAnswers: () => read<InviteAnswer[]>('invites'),
   interest: () => read<Interest[]>('interest'),

@@ -1,3 +1,7 @@
+import type {
+  AddVehicleResult,
+  AddVehicleScreenArgs,
+} from '@/data/services/home/garage/model/AddVehicleScreenArgs';
 import type { HomeData } from '@/data/services/home/model/HomeData';
 import type { ViewWallpaperScreenArgs } from '@/ui/home/profile/wallpaper/ViewWallpaperScreenArgs';
 
@@ -20,7 +24,8 @@ export type RouteMap = {
   [RouteName.register]: Route;
   [RouteName.dvla]: Route;
   [RouteName.home]: Route;
-  [RouteName.motTax]: Route;
+  /** The registration mark to look up. */
+  [RouteName.motTax]: Route<string>;
   [RouteName.driverCpc]: Route;
   [RouteName.viewCpc]: Route;
   [RouteName.verifyLicence]: Route<VerifyLicenceScreenArgs, boolean>;
@@ -30,7 +35,7 @@ export type RouteMap = {
   [RouteName.termsCondition]: Route;
   [RouteName.changeWallpaper]: Route;
   [RouteName.viewWallpaper]: Route<ViewWallpaperScreenArgs>;
-  [RouteName.addVehicle]: Route;
+  [RouteName.addVehicle]: Route<AddVehicleScreenArgs, AddVehicleResult>;
   [RouteName.garage]: Route;
 };
 

@@ -5,6 +5,9 @@ import { HomeScreen } from '@/ui/home/HomeScreen';
 import { TermsConditionScreen } from '@/ui/home/profile/terms/TermsConditionScreen';
 import { ChangeWallpaperScreen } from '@/ui/home/profile/wallpaper/ChangeWallpaperScreen';
 import { ViewWallpaperScreen } from '@/ui/home/profile/wallpaper/ViewWallpaperScreen';
+import { AddVehicleScreen } from '@/ui/home/garage/add_vehicle/AddVehicleScreen';
+import { GarageScreen } from '@/ui/home/garage/GarageScreen';
+import { MOTScreen } from '@/ui/home/mot/MOTScreen';
 import { IntroSliderScreen } from '@/ui/intro_slider/IntroSliderScreen';
 import { RegisterScreen } from '@/ui/register/RegisterScreen';
 import { DVLAScreen } from '@/ui/signin/dvla/DVLAScreen';
@@ -33,6 +36,9 @@ export function getPages(): readonly RouteEntry[] {
     { name: RouteName.viewCpc, screen: ViewDriverCpcScreen },
     { name: RouteName.changeWallpaper, screen: ChangeWallpaperScreen },
     { name: RouteName.viewWallpaper, screen: ViewWallpaperScreen },
+    { name: RouteName.motTax, screen: MOTScreen },
+    { name: RouteName.addVehicle, screen: AddVehicleScreen },
+    { name: RouteName.garage, screen: GarageScreen },
   ];
   return pages;
 }

@@ -16,6 +16,7 @@ import { currentToast } from '@/utils/ui/showErrorMessage';
 import { entitlementsJson } from '@test/home/entitlementsJson';
 import { clientFailure, cpcJson, LicenceFakes, recordJson } from '@test/home/licenceFakes';
 import { registerRecordTabs } from '@test/home/recordTabFakes';
+import { VehicleFakes } from '@test/vehicles/vehicleFakes';
 import { namedScreen } from '@test/renderApp';
 
 import { DriverCpcController } from './driver_cpc/DriverCpcController';
@@ -37,6 +38,7 @@ beforeEach(() => {
   tabs.set(new HomeModel({ drawerTitle: '', index: 0, icon: '', title: '' }));
   fakes = new LicenceFakes().register();
   registerRecordTabs();
+  new VehicleFakes().register({ withLogging: false });
   // The tutorial has been seen: it stays out of the way of these tests.
   void fakes.menuTip.setShowMenuTip();
   controller = undefined;
@@ -300,6 +302,7 @@ describe('HomeScreen drawer', () => {
 
     expect(tabs.value).toMatchObject({ index: 7, title: 'Vehicle search' });
     expect(screen.getByRole('header', { name: 'Vehicle search' })).toBeTruthy();
+    expect(screen.getByLabelText('Enter a registration number')).toBeTruthy();
     await pass();
     expect(screen.queryByRole('button', { name: 'Profile' })).toBeNull();
   });

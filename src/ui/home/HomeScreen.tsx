@@ -35,6 +35,8 @@ import { LicenceScreen } from './licence/LicenceScreen';
 import { PointsScreen } from './points/PointsScreen';
 import { TachoCardScreen } from './tachocard/TachoCardScreen';
 import { ProfileScreen } from './profile/ProfileScreen';
+import { GarageScreen } from './garage/GarageScreen';
+import { MOTScreen } from './mot/MOTScreen';
 import { tabs } from './tabs';
 import { VehicleScreen } from './vehicle/VehicleScreen';
 
@@ -223,6 +225,8 @@ function buildTabScreen(
   if (kind === 8) {
     return <ProfileScreen key="profile" homeData={record} onHomeData={controller.updateHomeData} />;
   }
+  if (kind === 4) return <GarageScreen key="garage" />;
+  if (kind === 7) return <MOTScreen key="mot" />;
   return <EmptyTab key={`tab-${kind}`} title={homeTabModel(kind).title} />;
 }
 

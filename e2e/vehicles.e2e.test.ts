@@ -1,0 +1,203 @@
+import type { Page } from 'playwright-core';
+
+import { backendControls } from './support/backendControls';
+import { flows } from './support/flows';
+import { openApp } from './support/openApp';
+import { returningDevice } from './support/returningDevice';
+import { screens } from './support/screens';
+import { screenshot } from './support/screenshot';
+import { seed } from './support/seed';
+import { seriousAccessibilityViolations } from './support/seriousAccessibilityViolations';
+import { setUpBrowserTest } from './support/setUpBrowserTest';
+import { toast } from './support/toast';
+
+const browser = setUpBrowserTest();
+
+/** Signs the holder in (two vehicles in the garage, no company check waiting). */
+async function reachHome(page: Page): Promise<void> {
+  await returningDevice(page, { menuTipSeen: true });
+  await openApp(page);
+  await flows.signIn(page, seed.holderLogin.email, seed.holderLogin.password);
+  await flows.answerEnrolment(page, 'decline');
+  await screens.home(page).waitFor();
+}
+
+async function openTab(page: Page, entry: string, title: string): Promise<void> {
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page.getByRole('button', { name: entry, exact: true }).click();
+  await page.getByRole('heading', { name: title, exact: true }).filter({ visible: true }).waitFor();
+}
+
+function button(page: Page, name: string) {
+  return page.getByRole('button', { name, exact: true }).filter({ visible: true });
+}
+
+function searchField(page: Page) {
+  return page.getByLabel('Enter a registration number', { exact: true }).filter({ visible: true });
+}
+
+async function expectNoSeriousViolations(page: Page, step: string): Promise<void> {
+  expect((await seriousAccessibilityViolations(page)).map((found) => `${step}: ${found}`)).toEqual(
+    [],
+  );
+}
+
+test('a looked-up vehicle is added, edited and deleted through the garage', async () => {
+  const page = browser.page();
+  await reachHome(page);
+  await openTab(page, 'MOT/Tax', 'Vehicle search');
+  await expectNoSeriousViolations(page, 'empty lookup');
+
+  // Typed in lower case; the field shows capitals.
+  await searchField(page).pressSequentially('ab12cde');
+  expect(await searchField(page).inputValue()).toBe('AB12CDE');
+  await searchField(page).press('Enter');
+  await page.getByRole('heading', { name: 'FORD FOCUS', exact: true }).waitFor();
+  await page.getByText('AB12 CDE', { exact: true }).waitFor();
+  await page.getByRole('heading', { name: 'MOT history', exact: true }).waitFor();
+
+  await button(page, 'MOT test date: 02-03-2026, Result: FAILED').click();
+  await page.getByRole('heading', { name: 'Defects', exact: true }).waitFor();
+  for (const defect of [
+    'DANGEROUS: Brake pipe excessively corroded',
+    'MAJOR: Offside headlamp not working',
+    'MINOR: Windscreen washer provides insufficient washer liquid',
+    'FAIL: Exhaust emissions over the limit',
+  ]) {
+    await page.getByLabel(defect, { exact: true }).waitFor();
+  }
+  await screenshot(page, 'vehicles-lookup-history');
+  await expectNoSeriousViolations(page, 'lookup with history');
+
+  await button(page, '+ garage').click();
+  await page.getByRole('heading', { name: 'Add a vehicle', exact: true }).waitFor();
+  await page.getByText('AB12 CDE', { exact: true }).filter({ visible: true }).waitFor();
+  await expectNoSeriousViolations(page, 'wizard step 0');
+  await button(page, 'Next').click();
+  await page.getByLabel('Nickname', { exact: true }).filter({ visible: true }).fill('Blue Focus');
+  await button(page, 'Next').click();
+  // Both due dates came from the lookup: shown, and not pickable.
+  expect(await button(page, 'Select Tax Expiry Date: 01-10-2026').isDisabled()).toBe(true);
+  expect(await button(page, 'Select MOT Expiry Date: 11-03-2027').isDisabled()).toBe(true);
+  await screenshot(page, 'vehicles-wizard-dates');
+  await button(page, 'Next').click();
+  await button(page, 'Enter insurance renewal date').click();
+  await page.getByRole('button', { name: /^20 [A-Z][a-z]+ \d{4}$/ }).click();
+  await screenshot(page, 'vehicles-wizard-picker');
+  await button(page, 'OK').click();
+  await page.getByRole('button', { name: /^Enter insurance renewal date: 20-/ }).waitFor();
+  await button(page, 'Next').click();
+  await button(page, 'Submit').click();
+  await page
+    .getByRole('heading', { name: 'Vehicle successfully added to your garage!', exact: true })
+    .waitFor();
+  await screenshot(page, 'vehicles-wizard-added');
+  await expectNoSeriousViolations(page, 'wizard success');
+
+  await button(page, 'Back').click();
+  await openTab(page, 'My garage', 'My garage');
+  await button(page, 'Show as list').click();
+  await page.getByRole('button', { name: /^AB12 CDE, Blue Focus/ }).waitFor();
+  await screenshot(page, 'vehicles-garage-list');
+  await expectNoSeriousViolations(page, 'garage list');
+
+  // The third entry opens the carousel on the third vehicle.
+  await page.getByRole('button', { name: /^AB12 CDE, Blue Focus/ }).click();
+  await page.getByLabel('Vehicle 3 of 3', { exact: true }).waitFor();
+  await button(page, 'Edit AB12 CDE').click();
+  await page.getByRole('heading', { name: 'Edit a vehicle', exact: true }).waitFor();
+  await button(page, 'Next').click();
+  await page.getByLabel('Nickname', { exact: true }).filter({ visible: true }).fill('Weekend car');
+  for (let step = 2; step <= 4; step++) await button(page, 'Next').click();
+  await button(page, 'Submit').click();
+  await page
+    .getByRole('heading', { name: 'Vehicle details successfully updated!', exact: true })
+    .waitFor();
+  await button(page, 'Back').click();
+  await page.getByText('Weekend car', { exact: true }).filter({ visible: true }).waitFor();
+  await screenshot(page, 'vehicles-garage-card');
+  await expectNoSeriousViolations(page, 'garage carousel');
+
+  await button(page, 'Delete AB12 CDE').click();
+  await page.getByText('Are you sure you want to delete Weekend car ?', { exact: true }).waitFor();
+  await screenshot(page, 'vehicles-garage-delete');
+  await button(page, 'Delete').click();
+  // The deleted vehicle was the last: the one before it is shown.
+  await page.getByLabel('Vehicle 2 of 2', { exact: true }).waitFor();
+  await button(page, 'Show as list').click();
+  await page.getByRole('button', { name: /^KL15 MNO|^kl15 mno/ }).waitFor();
+  expect(await page.getByRole('button', { name: /^AB12 CDE/ }).count()).toBe(0);
+
+  // "+" switches to the lookup tab.
+  await button(page, 'Add vehicle').click();
+  await page.getByRole('heading', { name: 'Vehicle search', exact: true }).waitFor();
+});
+
+test('a plate in the garage opens the lookup with its own app bar', async () => {
+  const page = browser.page();
+  await reachHome(page);
+  await openTab(page, 'My garage', 'My garage');
+  await button(page, 'CD34 EFG').waitFor({ state: 'attached' });
+  await page.getByLabel('Vehicle 1 of 2', { exact: true }).waitFor();
+  await screenshot(page, 'vehicles-garage-first');
+
+  await button(page, 'kl15 mno').click();
+  await page.getByRole('heading', { name: 'Vehicle Details', exact: true }).waitFor();
+  expect(await searchField(page).inputValue()).toBe('kl15 mno');
+  await page.getByRole('heading', { name: 'VOLKSWAGEN GOLF', exact: true }).waitFor();
+  // Stored in lower case with a space, it is still found in the garage.
+  await page.getByRole('heading', { name: 'MOT history', exact: true }).waitFor();
+  expect(await button(page, '+ garage').count()).toBe(0);
+  await screenshot(page, 'vehicles-lookup-from-garage');
+  await button(page, 'Back').click();
+  await page
+    .getByRole('heading', { name: 'My garage', exact: true })
+    .filter({ visible: true })
+    .waitFor();
+});
+
+test('bad input and failed lookups show a message and keep what was typed', async () => {
+  const page = browser.page();
+  await reachHome(page);
+  await openTab(page, 'MOT/Tax', 'Vehicle search');
+
+  const looked: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/api/vehicle-check')) looked.push(request.url());
+  });
+  await searchField(page).press('Enter');
+  await toast(page, 'Please enter registration number').waitFor();
+  expect(looked).toEqual([]);
+
+  await searchField(page).pressSequentially('zz99zzz');
+  await searchField(page).press('Enter');
+  await toast(page, 'No vehicle found for ZZ99ZZZ').waitFor();
+  expect(await searchField(page).inputValue()).toBe('ZZ99ZZZ');
+
+  await backendControls.failNextVehicleCheck();
+  await searchField(page).press('Enter');
+  await toast(
+    page,
+    'The vehicle enquiry service is not answering. Please try again later.',
+  ).waitFor();
+  expect(await searchField(page).inputValue()).toBe('ZZ99ZZZ');
+  await screenshot(page, 'vehicles-lookup-failed');
+});
+
+test('a driver without vehicles sees an empty garage', async () => {
+  const page = browser.page();
+  await returningDevice(page, { menuTipSeen: true });
+  await openApp(page);
+  await flows.signIn(page, seed.linkedLogin.email, seed.linkedLogin.password);
+  await flows.answerEnrolment(page, 'decline');
+  await screens.home(page).waitFor();
+  // This driver has a company check waiting, which is answered first.
+  await (await flows.readConsentToEnd(page)).click();
+  await page
+    .getByRole('heading', { name: 'Request for driver checks' })
+    .waitFor({ state: 'detached' });
+  await openTab(page, 'My garage', 'My garage');
+  await page.getByText('No vehicles added yet', { exact: true }).waitFor();
+  await screenshot(page, 'vehicles-garage-empty');
+  await expectNoSeriousViolations(page, 'empty garage');
+});

@@ -1,36 +1,19 @@
 import type { Page } from 'playwright-core';
 
+/** The sealed copy of the authentication SDK's signed-in user, one per app. */
+const SEALED_USER_PREFIX = 'tolvane.sealed.firebase:authUser:';
+
 /**
- * How many signed-in users the authentication SDK keeps in the page's IndexedDB for the next
+ * How many signed-in users the app keeps, sealed, in the page's local storage for the next
  * start: 1 while a session would survive a reload, 0 once it has been signed out.
  */
 export function storedAuthUsers(page: Page): Promise<number> {
-  return page.evaluate(
-    () =>
-      new Promise<number>((resolve, reject) => {
-        const opening = indexedDB.open('firebaseLocalStorageDb');
-        opening.onerror = () => reject(opening.error);
-        opening.onsuccess = () => {
-          const db = opening.result;
-          if (!db.objectStoreNames.contains('firebaseLocalStorage')) {
-            db.close();
-            resolve(0);
-            return;
-          }
-          const reading = db
-            .transaction('firebaseLocalStorage', 'readonly')
-            .objectStore('firebaseLocalStorage')
-            .getAll();
-          reading.onerror = () => reject(reading.error);
-          reading.onsuccess = () => {
-            db.close();
-            const entries = reading.result as { fbase_key?: unknown }[];
-            resolve(
-              entries.filter((entry) => String(entry.fbase_key).indexOf('firebase:authUser:') === 0)
-                .length,
-            );
-          };
-        };
-      }),
-  );
+  return page.evaluate((prefix) => {
+    let users = 0;
+    for (let i = 0; i < localStorage.length; i += 1) {
+      const key = localStorage.key(i) ?? '';
+      if (key.indexOf(prefix) === 0) users += 1;
+    }
+    return users;
+  }, SEALED_USER_PREFIX);
 }

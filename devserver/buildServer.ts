@@ -18,6 +18,7 @@ import { registerInterestRoutes } from './routes/registerInterestRoutes';
 import { statusRoutes } from './routes/statusRoutes';
 import { testControlRoutes } from './routes/testControlRoutes';
 import { updateInviteRoutes } from './routes/updateInviteRoutes';
+import { verificationRoutes } from './routes/verificationRoutes';
 import type { TestControls } from './testControls';
 
 declare module 'fastify' {
@@ -99,6 +100,7 @@ export function buildServer(deps: ServerDeps): FastifyInstance {
   cpcRoutes(app, records);
   checkCodeRoutes(app, records);
   registerInterestRoutes(app, records);
+  verificationRoutes(app, { records, controls });
   if (deps.exposeTestControls === true) testControlRoutes(app, { controls, records, claims });
   return app;
 }

@@ -6,6 +6,8 @@ import type { DriverRecords } from '../records/DriverRecords';
 import type { LicenceClaims } from '../records/LicenceClaims';
 import type { LicenceReply, TestControls } from '../testControls';
 
+import { livenessVerdicts, type LivenessVerdict } from './verificationRoutes';
+
 function messageOf(body: unknown): string {
   const message =
     typeof body === 'object' && body !== null && 'message' in body ? body.message : undefined;
@@ -98,6 +100,24 @@ export function testControlRoutes(
 
   app.post('/__test/licence-photo/headshot/no-content', async (_request, reply) => {
     controls.answerNextHeadshotWithNoContent();
+    return reply.code(204).send();
+  });
+
+  app.post('/__test/face-liveness', async (request, reply) => {
+    const verdict = BodyFields.of(request.body).text('verdict');
+    if (!Object.hasOwn(livenessVerdicts, verdict)) {
+      throw new HttpError(400, '"verdict" must be "pass", "fail", "pending" or "empty"');
+    }
+    controls.livenessVerdict = verdict as LivenessVerdict;
+    return reply.code(204).send();
+  });
+
+  app.post('/__test/licence-photo-check', async (request, reply) => {
+    const status = BodyFields.of(request.body).text('status');
+    if (status !== 'pass' && status !== 'fail') {
+      throw new HttpError(400, '"status" must be "pass" or "fail"');
+    }
+    controls.photoCheckPasses = status === 'pass';
     return reply.code(204).send();
   });
 

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import Svg, { Path, Text as SvgText } from 'react-native-svg';
 
 import { tr } from '@/resources/strings/tr';
+import { Fonts } from '@/resources/styles/Fonts';
 
 import { licenceFrameRect, type Rect as FrameRect } from './licenceFrame';
 
@@ -38,6 +39,7 @@ export function LicenseOverlayPainter({ width, height }: { width: number; height
         fill="#FFFFFF"
         fontSize={16}
         fontWeight="700"
+        fontFamily={Fonts.bold}
         textAnchor="middle"
       >
         {tr('verifyLicencePainterText')}

@@ -19,7 +19,9 @@ export function ZoomSlider({ value, min, max, onChange }: Props) {
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel="Zoom"
-      accessibilityValue={{ min, max, now: Math.round(value * 10) / 10 }}
+      aria-valuemin={min}
+      aria-valuemax={max}
+      aria-valuenow={Math.round(value * 10) / 10}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={(event) =>
         onChange(

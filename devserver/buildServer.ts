@@ -22,6 +22,7 @@ import { testControlRoutes } from './routes/testControlRoutes';
 import { updateInviteRoutes } from './routes/updateInviteRoutes';
 import { wallpaperRoutes } from './routes/wallpaperRoutes';
 import { vehicleRoutes } from './routes/vehicleRoutes';
+import { verificationRoutes } from './routes/verificationRoutes';
 import type { TestControls } from './testControls';
 import { Garages } from './vehicles/Garages';
 
@@ -114,6 +115,7 @@ export function buildServer(deps: ServerDeps): FastifyInstance {
   cpcRoutes(app, records);
   checkCodeRoutes(app, records);
   registerInterestRoutes(app, records);
+  verificationRoutes(app, { records, controls });
   profileRoutes(app, { records, accounts });
   wallpaperRoutes(app);
   const garages = new Garages();

@@ -1,3 +1,5 @@
+import type { LivenessVerdict } from './routes/verificationRoutes';
+
 /** How the next GET "mylicence" is answered instead of the caller's record. */
 export type LicenceReply =
   | { kind: 'status'; status: 500 | 409 | 401 }
@@ -13,6 +15,10 @@ export class TestControls {
   private readonly statusWaits = new Set<() => void>();
   private nextLicenceReply: LicenceReply | null = null;
   private headshotNoContent = false;
+  /** The verdicts of every face-liveness session. */
+  livenessVerdict: LivenessVerdict = 'pass';
+  /** Whether the licence-photo check accepts the photo. */
+  photoCheckPasses = true;
   /** Every record fetched carries a session cookie that has already expired. */
   sessionsExpired = false;
   private vehicleCheckFails = false;
@@ -94,5 +100,7 @@ export class TestControls {
     this.headshotNoContent = false;
     this.sessionsExpired = false;
     this.vehicleCheckFails = false;
+    this.livenessVerdict = 'pass';
+    this.photoCheckPasses = true;
   }
 }

@@ -7,6 +7,7 @@ import { Styles } from '@/resources/styles/Styles';
 import { fontFiles } from '@/resources/styles/Fonts';
 import { DeciderScreen } from '@/decider/DeciderScreen';
 import { BiometricPromptHost } from '@/platform/biometricEntry';
+import { FaceLivenessHost } from '@/platform/faceLiveness';
 import { GoogleAccountChooserHost } from '@/platform/googleSignIn';
 import { NotificationBannerHost } from '@/platform/notifications';
 import { SupportChatPanelHost } from '@/platform/supportChat';
@@ -41,6 +42,7 @@ export function MyApp() {
         <SupportChatPanelHost />
         <GoogleAccountChooserHost />
         <BiometricPromptHost />
+        <FaceLivenessHost />
       </AppStack>
     </SafeAreaProvider>
   );

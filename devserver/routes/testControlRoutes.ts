@@ -8,6 +8,8 @@ import type { LicenceClaims } from '../records/LicenceClaims';
 import type { LicenceReply, TestControls } from '../testControls';
 import type { Garages } from '../vehicles/Garages';
 
+import { livenessVerdicts, type LivenessVerdict } from './verificationRoutes';
+
 function messageOf(body: unknown): string {
   const message =
     typeof body === 'object' && body !== null && 'message' in body ? body.message : undefined;
@@ -111,6 +113,24 @@ export function testControlRoutes(
 
   app.post('/__test/vehicle-check/fail', async (_request, reply) => {
     controls.failNextVehicleCheck();
+    return reply.code(204).send();
+  });
+
+  app.post('/__test/face-liveness', async (request, reply) => {
+    const verdict = BodyFields.of(request.body).text('verdict');
+    if (!Object.hasOwn(livenessVerdicts, verdict)) {
+      throw new HttpError(400, '"verdict" must be "pass", "fail", "pending" or "empty"');
+    }
+    controls.livenessVerdict = verdict as LivenessVerdict;
+    return reply.code(204).send();
+  });
+
+  app.post('/__test/licence-photo-check', async (request, reply) => {
+    const status = BodyFields.of(request.body).text('status');
+    if (status !== 'pass' && status !== 'fail') {
+      throw new HttpError(400, '"status" must be "pass" or "fail"');
+    }
+    controls.photoCheckPasses = status === 'pass';
     return reply.code(204).send();
   });
 

@@ -66,5 +66,10 @@ export const backendControls = {
   reminders: () => read<SentReminder[]>('reminders'),
   inviteAnswers: () => read<InviteAnswer[]>('invites'),
   interest: () => read<Interest[]>('interest'),
+  /** The verdicts of every face-liveness session from now on. */
+  livenessVerdict: (verdict: 'pass' | 'fail' | 'pending' | 'empty') =>
+    send('POST', 'face-liveness', { verdict }),
+  /** Whether the licence-photo check accepts the photos from now on. */
+  photoCheck: (status: 'pass' | 'fail') => send('POST', 'licence-photo-check', { status }),
   reset: () => send('POST', 'reset'),
 };

@@ -10,6 +10,11 @@ export async function launchBrowser(): Promise<Browser> {
       `No Chromium at ${executablePath}: install it (apt-get install -y chromium) or set CHROMIUM_PATH`,
     );
   }
-  // Tests run as root, where Chromium's sandbox cannot start.
-  return chromium.launch({ executablePath, headless: true, args: ['--no-sandbox'] });
+  // Tests run as root, where Chromium's sandbox cannot start. The camera is Chromium's own
+  // test pattern, granted without a prompt.
+  return chromium.launch({
+    executablePath,
+    headless: true,
+    args: ['--no-sandbox', '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+  });
 }

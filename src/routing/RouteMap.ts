@@ -13,6 +13,9 @@ type Route<Args = undefined, Result = never> = { args: Args; result: Result };
 /** "/verify_licence": the record to verify; goes back with true once the check has passed. */
 export type VerifyLicenceScreenArgs = { homeData: HomeData | null };
 
+/** "/take_photo": the record whose licence and issue numbers go with the photo. */
+export type TakePhotoScreenArgs = { homeData: HomeData | null };
+
 /** "/replace_licence": the record and whether the licence is renewed rather than replaced. */
 export type ReplaceLicenceScreenArgs = { homeData: HomeData | null; isRenew: boolean };
 
@@ -29,7 +32,7 @@ export type RouteMap = {
   [RouteName.driverCpc]: Route;
   [RouteName.viewCpc]: Route;
   [RouteName.verifyLicence]: Route<VerifyLicenceScreenArgs, boolean>;
-  [RouteName.takePhoto]: Route;
+  [RouteName.takePhoto]: Route<TakePhotoScreenArgs, boolean>;
   [RouteName.replaceLicence]: Route<ReplaceLicenceScreenArgs>;
   [RouteName.paymentSuccess]: Route;
   [RouteName.termsCondition]: Route;

@@ -2,6 +2,8 @@ import { ForgotPwdScreen } from '@/ui/forgotPwd/ForgotPwdScreen';
 import { DriverCpcScreen } from '@/ui/home/driver_cpc/DriverCpcScreen';
 import { ViewDriverCpcScreen } from '@/ui/home/driver_cpc/view_cpc/ViewDriverCpcScreen';
 import { HomeScreen } from '@/ui/home/HomeScreen';
+import { TakePhotoScreen } from '@/ui/home/licence/verify_licence/take_photo/TakePhotoScreen';
+import { VerifyLicenceScreen } from '@/ui/home/licence/verify_licence/VerifyLicenceScreen';
 import { TermsConditionScreen } from '@/ui/home/profile/terms/TermsConditionScreen';
 import { ChangeWallpaperScreen } from '@/ui/home/profile/wallpaper/ChangeWallpaperScreen';
 import { ViewWallpaperScreen } from '@/ui/home/profile/wallpaper/ViewWallpaperScreen';
@@ -31,6 +33,8 @@ export function getPages(): readonly RouteEntry[] {
     { name: RouteName.dvla, screen: DVLAScreen },
     { name: RouteName.home, screen: HomeScreen },
     { name: RouteName.termsCondition, screen: TermsConditionScreen },
+    { name: RouteName.verifyLicence, screen: VerifyLicenceScreen },
+    { name: RouteName.takePhoto, screen: TakePhotoScreen },
     // Nothing opens these two: the home frame shows both screens as its Driver CPC tab.
     { name: RouteName.driverCpc, screen: DriverCpcScreen },
     { name: RouteName.viewCpc, screen: ViewDriverCpcScreen },

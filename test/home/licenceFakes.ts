@@ -13,6 +13,8 @@ import { HomeRepository } from '@/data/repo/home/HomeRepository';
 import { LicenceRepository } from '@/data/repo/home/licence/LicenceRepository';
 import { AuthTokenRepo } from '@/data/repo/remote/auth/AuthTokenRepo';
 import { SignInRepository } from '@/data/repo/signin/SignInRepository';
+import { FaceLivenessResultResponse } from '@/data/services/home/licence/verify_model/FaceLivenessResultResponse';
+import { VerifyLicenceResponse } from '@/data/services/home/licence/verify_model/VerifyLicenceResponse';
 import { SessionManagementService } from '@/data/services/session_management/SessionManagementService';
 import { ErrorHandler } from '@/errors/ErrorHandler';
 import { AuthClient, type AuthUser } from '@/platform/auth/types';
@@ -60,6 +62,12 @@ export class LicenceFakes {
     headshot: (string | undefined | Error)[];
     full: (string | undefined | Error)[];
   } = { headshot: [], full: [] };
+  /** The next replies of the face-liveness session, verdicts and licence-photo check, in order. */
+  readonly livenessSessions: FakeReply[] = [];
+  readonly livenessResults: FakeReply[] = [];
+  readonly photoChecks: FakeReply[] = [];
+  /** Each photo upload: file URI, licence number, issue number. */
+  readonly photoUploads: [string, string, string][] = [];
   tokens: (string | Error)[] = [];
   wallpaper: string | Error = new Error('No file "wallpaper.png" in the documents directory');
   readonly updateInviteCalls: [number, string][] = [];
@@ -117,13 +125,14 @@ export class LicenceFakes {
       }),
       'lazyRebuildable',
     );
-    const cpcReply = async () => {
-      const next = this.cpcReplies.shift();
+    const nextOf = async (replies: FakeReply[]) => {
+      const next = replies.shift();
       if (next === undefined) throw new Error('no reply prepared');
       if ('error' in next) throw next.error;
       await next.after;
       return next.body;
     };
+    const cpcReply = () => nextOf(this.cpcReplies);
     r.replace(
       LicenceRepository,
       (): LicenceRepository => ({
@@ -141,6 +150,19 @@ export class LicenceFakes {
         getCpc: async () => {
           log('getCpc');
           return cpcReply();
+        },
+        getFaceLivenessSession: async () => {
+          log('getFaceLivenessSession');
+          return nextOf(this.livenessSessions);
+        },
+        getFaceLivenessResult: async (sessionId: string) => {
+          log(`getFaceLivenessResult ${sessionId}`);
+          return FaceLivenessResultResponse.fromJson(await nextOf(this.livenessResults));
+        },
+        verifyLicencePhoto: async (uri: string, number: string, issue: string) => {
+          log('verifyLicencePhoto');
+          this.photoUploads.push([uri, number, issue]);
+          return VerifyLicenceResponse.fromJson(await nextOf(this.photoChecks));
         },
       }),
       'lazyRebuildable',

@@ -3,6 +3,10 @@ import { LicenceRepository } from '@/data/repo/home/licence/LicenceRepository';
 import { LicenceRepositoryImpl } from '@/data/repo/home/licence/LicenceRepositoryImpl';
 import { LicenceService } from '@/data/services/home/licence/LicenceService';
 import { LicenceServiceImpl } from '@/data/services/home/licence/LicenceServiceImpl';
+import { appendFormFile, createCamera } from '@/platform/camera';
+import { Camera } from '@/platform/camera/types';
+import { createFaceLiveness } from '@/platform/faceLiveness';
+import { FaceLiveness } from '@/platform/faceLiveness/types';
 import { FileSystem } from '@/platform/fileSystem/types';
 import { HomeController } from '@/ui/home/HomeController';
 import { LicenceController } from '@/ui/home/licence/LicenceController';
@@ -10,6 +14,8 @@ import { DriverCpcController } from '@/ui/home/driver_cpc/DriverCpcController';
 import { PointsController } from '@/ui/home/points/PointsController';
 import { TachocardController } from '@/ui/home/tachocard/TachocardController';
 import { VehicleController } from '@/ui/home/vehicle/VehicleController';
+import { TakePhotoController } from '@/ui/home/licence/verify_licence/take_photo/TakePhotoController';
+import { VerifyLicenceController } from '@/ui/home/licence/verify_licence/VerifyLicenceController';
 
 import { find, getRegistry } from './Registry';
 
@@ -22,6 +28,10 @@ export function registerLicenceAndRecords(): void {
   r.put(LicenceController, () => new LicenceController(), 'perLookup');
   r.put(TachocardController, () => new TachocardController(), 'perLookup');
   r.put(DriverCpcController, () => new DriverCpcController(), 'perLookup');
+  r.put(VerifyLicenceController, () => new VerifyLicenceController(), 'perLookup');
+  r.put(TakePhotoController, () => new TakePhotoController(), 'perLookup');
+  r.put(Camera, () => createCamera(), 'lazy');
+  r.put(FaceLiveness, () => createFaceLiveness(), 'lazy');
 
   r.put(
     LicenceRepository,
@@ -30,7 +40,7 @@ export function registerLicenceAndRecords(): void {
   );
   r.put(
     LicenceService,
-    () => new LicenceServiceImpl(find(DioClient).dio, find(FileSystem)),
+    () => new LicenceServiceImpl(find(DioClient).dio, find(FileSystem), appendFormFile),
     'lazyRebuildable',
   );
 }

@@ -1,4 +1,6 @@
 import { token } from '@/data/dependencies/injector/Registry';
+import type { FaceLivenessResultResponse } from '@/data/services/home/licence/verify_model/FaceLivenessResultResponse';
+import type { VerifyLicenceResponse } from '@/data/services/home/licence/verify_model/VerifyLicenceResponse';
 
 /** The licence's own calls; every operation forwards unchanged to `LicenceService`. */
 export interface LicenceRepository {
@@ -10,6 +12,18 @@ export interface LicenceRepository {
 
   /** GET "cpc", for a driver whose DVSA password the backend holds. */
   getCpc(): Promise<unknown>;
+
+  /** GET "face-liveness-session": the reply's body, whose "sessionId" names the session. */
+  getFaceLivenessSession(): Promise<unknown>;
+
+  getFaceLivenessResult(sessionId: string): Promise<FaceLivenessResultResponse>;
+
+  /** Uploads the licence photo for the backend's check. */
+  verifyLicencePhoto(
+    fileUri: string,
+    licenceNumber: string,
+    licenceIssueNo: string,
+  ): Promise<VerifyLicenceResponse>;
 }
 
 export const LicenceRepository = token<LicenceRepository>('LicenceRepository');

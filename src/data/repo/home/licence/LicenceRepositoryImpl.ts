@@ -1,4 +1,6 @@
 import type { LicenceService } from '@/data/services/home/licence/LicenceService';
+import { FaceLivenessResultResponse } from '@/data/services/home/licence/verify_model/FaceLivenessResultResponse';
+import { VerifyLicenceResponse } from '@/data/services/home/licence/verify_model/VerifyLicenceResponse';
 
 import type { LicenceRepository } from './LicenceRepository';
 
@@ -15,5 +17,27 @@ export class LicenceRepositoryImpl implements LicenceRepository {
 
   async getCpc(): Promise<unknown> {
     return (await this.licenceService.getCpc()).data;
+  }
+
+  async getFaceLivenessSession(): Promise<unknown> {
+    return (await this.licenceService.getFaceLivenessSession()).data;
+  }
+
+  async getFaceLivenessResult(sessionId: string): Promise<FaceLivenessResultResponse> {
+    const reply = await this.licenceService.getFaceLivenessResult(sessionId);
+    return FaceLivenessResultResponse.fromJson(reply.data);
+  }
+
+  async verifyLicencePhoto(
+    fileUri: string,
+    licenceNumber: string,
+    licenceIssueNo: string,
+  ): Promise<VerifyLicenceResponse> {
+    const reply = await this.licenceService.verifyLicencePhoto(
+      fileUri,
+      licenceNumber,
+      licenceIssueNo,
+    );
+    return VerifyLicenceResponse.fromJson(reply.data);
   }
 }

@@ -1,7 +1,7 @@
 import { token } from '@/data/dependencies/injector/Registry';
 import type { HttpReply } from '@/data/dependencies/network/HttpReply';
 
-/** The licence's own calls: its photos and the Driver CPC record. */
+/** The licence's own calls: its photos, the Driver CPC record and the verification checks. */
 export interface LicenceService {
   /**
    * Downloads the headshot (true) or the full licence image (false) into the temporary
@@ -18,6 +18,22 @@ export interface LicenceService {
 
   /** GET "cpc": the Driver CPC record, read with the password the backend holds. */
   getCpc(): Promise<HttpReply>;
+
+  /** GET "face-liveness-session": a new session, whose "sessionId" the face check runs under. */
+  getFaceLivenessSession(): Promise<HttpReply>;
+
+  /** GET "face-liveness-result" for the session: the face-match and liveness verdicts. */
+  getFaceLivenessResult(sessionId: string): Promise<HttpReply>;
+
+  /**
+   * POST "licence-photo-check" as multipart form data: the photo at `fileUri` as "file", named
+   * "licence_" and the licence number, and the issue number as "licenceIssueNo".
+   */
+  verifyLicencePhoto(
+    fileUri: string,
+    licenceNumber: string,
+    licenceIssueNo: string,
+  ): Promise<HttpReply>;
 }
 
 export const LicenceService = token<LicenceService>('LicenceService');

@@ -10,6 +10,7 @@ import { Logger } from '@/utils/logger/Logger';
 import { MemoryFileSystem } from '@test/fakes/MemoryFileSystem';
 import { RecordingLogger } from '@test/fakes/RecordingLogger';
 import { RecordingServer } from '@test/RecordingServer';
+import type { AppendFormFile } from '@/platform/camera/types';
 
 import { LicenceServiceImpl } from './LicenceServiceImpl';
 
@@ -22,6 +23,11 @@ let logger: RecordingLogger;
 let service: LicenceServiceImpl;
 
 const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10]);
+
+/** The file's part holds the text of its URI, which is enough to see where it went. */
+const appendBytes: AppendFormFile = async (form, field, uri, fileName) => {
+  form.append(field, new Blob([`bytes of ${uri}`], { type: 'application/octet-stream' }), fileName);
+};
 
 beforeEach(async () => {
   received = [];
@@ -43,7 +49,7 @@ beforeEach(async () => {
   logger = new RecordingLogger();
   resetRegistryForTests();
   getRegistry().put(Logger, () => logger, 'lazyRebuildable');
-  service = new LicenceServiceImpl(dio, files);
+  service = new LicenceServiceImpl(dio, files, appendBytes);
 });
 
 afterEach(() => new Promise<void>((resolve) => server.close(() => resolve())));
@@ -98,7 +104,7 @@ describe('LicenceServiceImpl Driver CPC calls', () => {
 
   beforeEach(async () => {
     cpcServer = new RecordingServer();
-    cpcService = new LicenceServiceImpl(await cpcServer.start(), files);
+    cpcService = new LicenceServiceImpl(await cpcServer.start(), files, appendBytes);
   });
 
   afterEach(() => cpcServer.close());
@@ -147,6 +153,77 @@ describe('LicenceServiceImpl Driver CPC calls', () => {
     const bug = new RangeError('bad interceptor');
     const failing = { post: () => Promise.reject(bug) } as unknown as AxiosInstance;
 
-    await expect(new LicenceServiceImpl(failing, files).postCpcPassword('p')).rejects.toBe(bug);
+    await expect(
+      new LicenceServiceImpl(failing, files, appendBytes).postCpcPassword('p'),
+    ).rejects.toBe(bug);
+  });
+});
+
+describe('LicenceServiceImpl verification calls', () => {
+  let verifyServer: RecordingServer;
+  let verifyService: LicenceServiceImpl;
+
+  beforeEach(async () => {
+    verifyServer = new RecordingServer();
+    verifyService = new LicenceServiceImpl(await verifyServer.start(), files, appendBytes);
+  });
+
+  afterEach(() => verifyServer.close());
+
+  it('opens a session with GET "face-liveness-session"', async () => {
+    verifyServer.reply = { status: 200, body: '{"sessionId":"abc"}' };
+
+    const reply = await verifyService.getFaceLivenessSession();
+
+    expect(verifyServer.received).toEqual([
+      { method: 'GET', url: '/face-liveness-session', body: '' },
+    ]);
+    expect(reply.data).toEqual({ sessionId: 'abc' });
+  });
+
+  it.each([
+    ['a plain id', 'abc-123', '/face-liveness-result?sessionId=abc-123'],
+    [
+      'an id with "&", "=" and "#"',
+      'a&admin=1#x',
+      '/face-liveness-result?sessionId=a%26admin%3D1%23x',
+    ],
+  ])('asks for the verdicts of %s as one query value', async (_, id, url) => {
+    await verifyService.getFaceLivenessResult(id);
+
+    expect(verifyServer.received.map((request) => request.url)).toEqual([url]);
+  });
+
+  it('posts the photo as multipart form data with the named file and the issue number', async () => {
+    verifyServer.reply = { status: 200, body: '{"status":"pass"}' };
+
+    const reply = await verifyService.verifyLicencePhoto('blob:photo', 'MORGA753116SM9IJ', '17');
+
+    const [request] = verifyServer.received;
+    const type = verifyServer.receivedHeaders[0]?.['content-type'] ?? '';
+    expect(request?.url).toBe('/licence-photo-check');
+    expect(type).toMatch(/^multipart\/form-data; boundary=/);
+    const parsed = new Response(request?.body, { headers: { 'content-type': type } });
+    // The app's FormData type is the phone's, which has no reader.
+    const form = (await parsed.formData()) as unknown as { get(name: string): unknown };
+    const file = form.get('file') as File;
+    expect(file.name).toBe('licence_MORGA753116SM9IJ');
+    expect(file.type).toBe('application/octet-stream');
+    expect(await file.text()).toBe('bytes of blob:photo');
+    expect(form.get('licenceIssueNo')).toBe('17');
+    expect(reply.data).toEqual({ status: 'pass' });
+  });
+
+  it('a refused photo check fails as ErrorHandler with the reply’s message', async () => {
+    verifyServer.reply = { status: 422, body: '{"message":"No licence in the picture"}' };
+
+    const error: unknown = await verifyService
+      .verifyLicencePhoto('blob:photo', '', '')
+      .catch((e: unknown) => e);
+
+    expect((error as ErrorHandler).failure).toEqual({
+      code: 422,
+      message: 'No licence in the picture',
+    });
   });
 });

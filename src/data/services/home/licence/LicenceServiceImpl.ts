@@ -4,6 +4,7 @@ import { clientCall } from '@/data/dependencies/network/clientCall';
 import type { DioClient } from '@/data/dependencies/network/DioClient';
 import type { HttpReply } from '@/data/dependencies/network/HttpReply';
 import { ErrorHandler } from '@/errors/ErrorHandler';
+import type { AppendFormFile } from '@/platform/camera/types';
 import type { FileSystem } from '@/platform/fileSystem/types';
 import { Logger } from '@/utils/logger/Logger';
 
@@ -13,6 +14,7 @@ export class LicenceServiceImpl implements LicenceService {
   constructor(
     private readonly dio: DioClient['dio'],
     private readonly fileSystem: FileSystem,
+    private readonly appendFormFile: AppendFormFile,
   ) {}
 
   async getLicencePhoto(headshot: boolean): Promise<string | undefined> {
@@ -43,6 +45,32 @@ export class LicenceServiceImpl implements LicenceService {
 
   getCpc(): Promise<HttpReply> {
     return clientCall(() => this.dio.get<unknown>('cpc'));
+  }
+
+  getFaceLivenessSession(): Promise<HttpReply> {
+    return clientCall(() => this.dio.get<unknown>('face-liveness-session'));
+  }
+
+  getFaceLivenessResult(sessionId: string): Promise<HttpReply> {
+    return clientCall(() =>
+      this.dio.get<unknown>(apiPath`face-liveness-result?sessionId=${sessionId}`),
+    );
+  }
+
+  async verifyLicencePhoto(
+    fileUri: string,
+    licenceNumber: string,
+    licenceIssueNo: string,
+  ): Promise<HttpReply> {
+    const form = new FormData();
+    await this.appendFormFile(form, 'file', fileUri, `licence_${licenceNumber}`);
+    form.append('licenceIssueNo', licenceIssueNo);
+    // Only this request is multipart; the platform adds the boundary.
+    return clientCall(() =>
+      this.dio.post<unknown>('licence-photo-check', form, {
+        headers: { 'Content-Type': 'multipart/form-data' },
+      }),
+    );
   }
 }
 

@@ -1,0 +1,12 @@
+import { token } from '@/data/dependencies/injector/Registry';
+
+/**
+ * The device's face-liveness check, run with the user under a backend session. It answers with
+ * a text: exactly "pass" when the check passed, otherwise a message for the user. It fails on a
+ * platform error or an answer that is not a text.
+ */
+export interface FaceLiveness {
+  start(sessionId: string): Promise<string>;
+}
+
+export const FaceLiveness = token<FaceLiveness>('FaceLiveness');

@@ -9,6 +9,7 @@ import { DeciderScreen } from '@/decider/DeciderScreen';
 import { BiometricPromptHost } from '@/platform/biometricEntry';
 import { GoogleAccountChooserHost } from '@/platform/googleSignIn';
 import { NotificationBannerHost } from '@/platform/notifications';
+import { PaymentSheetHost } from '@/platform/paymentSheet';
 import { SupportChatPanelHost } from '@/platform/supportChat';
 import { AppStack } from '@/routing/AppStack';
 import { getObjectScreens } from '@/routing/getObjectScreens';
@@ -40,6 +41,7 @@ export function MyApp() {
         <NotificationBannerHost />
         <SupportChatPanelHost />
         <GoogleAccountChooserHost />
+        <PaymentSheetHost />
         <BiometricPromptHost />
       </AppStack>
     </SafeAreaProvider>

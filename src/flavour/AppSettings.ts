@@ -11,4 +11,8 @@ export const AppSettings = {
   /** Where the app explains how it now reaches the DVLA and DVSA services. */
   importantChangeUrl: `${webSite}/important-change`,
   dvlaPrivacyPolicyUrl: 'https://www.gov.uk/government/publications/dvla-privacy-policy',
+  /** The payment sheet's Apple Pay merchant identifier. */
+  applePayMerchantId: 'merchant.com.tolvane.app',
+  /** The app's own URL scheme (app.json "scheme"), by which a bank's page returns to the app. */
+  returnUrlScheme: 'tolvane',
 } as const;

@@ -2,6 +2,8 @@ import { ForgotPwdScreen } from '@/ui/forgotPwd/ForgotPwdScreen';
 import { DriverCpcScreen } from '@/ui/home/driver_cpc/DriverCpcScreen';
 import { ViewDriverCpcScreen } from '@/ui/home/driver_cpc/view_cpc/ViewDriverCpcScreen';
 import { HomeScreen } from '@/ui/home/HomeScreen';
+import { PaymentSuccessScreen } from '@/ui/home/licence/replace_licence/payment/PaymentSuccessScreen';
+import { ReplaceLicenceScreen } from '@/ui/home/licence/replace_licence/ReplaceLicenceScreen';
 import { TermsConditionScreen } from '@/ui/home/profile/terms/TermsConditionScreen';
 import { IntroSliderScreen } from '@/ui/intro_slider/IntroSliderScreen';
 import { RegisterScreen } from '@/ui/register/RegisterScreen';
@@ -26,6 +28,8 @@ export function getPages(): readonly RouteEntry[] {
     { name: RouteName.dvla, screen: DVLAScreen },
     { name: RouteName.home, screen: HomeScreen },
     { name: RouteName.termsCondition, screen: TermsConditionScreen },
+    { name: RouteName.replaceLicence, screen: ReplaceLicenceScreen },
+    { name: RouteName.paymentSuccess, screen: PaymentSuccessScreen },
     // Nothing opens these two: the home frame shows both screens as its Driver CPC tab.
     { name: RouteName.driverCpc, screen: DriverCpcScreen },
     { name: RouteName.viewCpc, screen: ViewDriverCpcScreen },

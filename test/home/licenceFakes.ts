@@ -142,6 +142,9 @@ export class LicenceFakes {
           log('getCpc');
           return cpcReply();
         },
+        replaceLicence: async () => {
+          throw new Error('The licence tab submits no application');
+        },
       }),
       'lazyRebuildable',
     );

@@ -1,4 +1,6 @@
 import { token } from '@/data/dependencies/injector/Registry';
+import type { CookieResponse } from '@/data/services/home/model/CookieResponse';
+import type { PlainReply } from '@/platform/plainHttp/types';
 
 /** The licence's own calls; every operation forwards unchanged to `LicenceService`. */
 export interface LicenceRepository {
@@ -10,6 +12,9 @@ export interface LicenceRepository {
 
   /** GET "cpc", for a driver whose DVSA password the backend holds. */
   getCpc(): Promise<unknown>;
+
+  /** POST "replacelicenceform" with the application; the caller judges the reply's status. */
+  replaceLicence(body: Record<string, string | null>, cookieResponse: CookieResponse): Promise<PlainReply>;
 }
 
 export const LicenceRepository = token<LicenceRepository>('LicenceRepository');

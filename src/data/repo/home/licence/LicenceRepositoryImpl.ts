@@ -1,4 +1,6 @@
 import type { LicenceService } from '@/data/services/home/licence/LicenceService';
+import type { CookieResponse } from '@/data/services/home/model/CookieResponse';
+import type { PlainReply } from '@/platform/plainHttp/types';
 
 import type { LicenceRepository } from './LicenceRepository';
 
@@ -15,5 +17,12 @@ export class LicenceRepositoryImpl implements LicenceRepository {
 
   async getCpc(): Promise<unknown> {
     return (await this.licenceService.getCpc()).data;
+  }
+
+  replaceLicence(
+    body: Record<string, string | null>,
+    cookieResponse: CookieResponse,
+  ): Promise<PlainReply> {
+    return this.licenceService.replaceLicence(body, cookieResponse);
   }
 }

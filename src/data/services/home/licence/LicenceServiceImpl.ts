@@ -2,9 +2,12 @@ import { find } from '@/data/dependencies/injector/Registry';
 import { apiPath } from '@/data/dependencies/network/apiPath';
 import { clientCall } from '@/data/dependencies/network/clientCall';
 import type { DioClient } from '@/data/dependencies/network/DioClient';
+import type { HttpHeaders } from '@/data/dependencies/network/HttpHeaders';
 import type { HttpReply } from '@/data/dependencies/network/HttpReply';
 import { ErrorHandler } from '@/errors/ErrorHandler';
+import type { CookieResponse } from '@/data/services/home/model/CookieResponse';
 import type { FileSystem } from '@/platform/fileSystem/types';
+import type { PlainHttpClient, PlainReply } from '@/platform/plainHttp/types';
 import { Logger } from '@/utils/logger/Logger';
 
 import type { LicenceService } from './LicenceService';
@@ -13,6 +16,9 @@ export class LicenceServiceImpl implements LicenceService {
   constructor(
     private readonly dio: DioClient['dio'],
     private readonly fileSystem: FileSystem,
+    private readonly httpHeaders: HttpHeaders,
+    /** Speaks to the API base URL of the configuration. */
+    private readonly plainClient: PlainHttpClient,
   ) {}
 
   async getLicencePhoto(headshot: boolean): Promise<string | undefined> {
@@ -43,6 +49,14 @@ export class LicenceServiceImpl implements LicenceService {
 
   getCpc(): Promise<HttpReply> {
     return clientCall(() => this.dio.get<unknown>('cpc'));
+  }
+
+  async replaceLicence(
+    body: Record<string, string | null>,
+    cookieResponse: CookieResponse,
+  ): Promise<PlainReply> {
+    const headers = await this.httpHeaders.getHeaders(cookieResponse);
+    return this.plainClient.post('replacelicenceform', headers, JSON.stringify(body));
   }
 }
 

@@ -7,6 +7,7 @@ import { cors } from './cors';
 import { HttpError } from './HttpError';
 import { DriverRecords } from './records/DriverRecords';
 import type { LicenceClaims } from './records/LicenceClaims';
+import { PaymentLedger } from './records/PaymentLedger';
 import { categoryIconRoutes } from './routes/categoryIconRoutes';
 import { cpcRoutes } from './routes/cpcRoutes';
 import { checkCodeRoutes } from './routes/checkCodeRoutes';
@@ -14,6 +15,7 @@ import { healthRoutes } from './routes/healthRoutes';
 import { licencePhotoRoutes } from './routes/licencePhotoRoutes';
 import { licenceToEmailRoutes } from './routes/licenceToEmailRoutes';
 import { mylicenceRoutes } from './routes/mylicenceRoutes';
+import { paymentRoutes } from './routes/paymentRoutes';
 import { registerInterestRoutes } from './routes/registerInterestRoutes';
 import { statusRoutes } from './routes/statusRoutes';
 import { testControlRoutes } from './routes/testControlRoutes';
@@ -45,6 +47,8 @@ export type ServerDeps = {
    * it out, and no claim is written.
    */
   claims?: LicenceClaims;
+  /** The payments and applications received; an empty one when left out. */
+  ledger?: PaymentLedger;
 };
 
 const noClaims: LicenceClaims = { setLicence: async () => undefined };
@@ -89,6 +93,7 @@ export function buildServer(deps: ServerDeps): FastifyInstance {
   const records = deps.records ?? new DriverRecords();
   const claims = deps.claims ?? noClaims;
   const { controls } = deps;
+  const ledger = deps.ledger ?? new PaymentLedger();
   healthRoutes(app);
   statusRoutes(app, controls);
   categoryIconRoutes(app);
@@ -99,6 +104,9 @@ export function buildServer(deps: ServerDeps): FastifyInstance {
   cpcRoutes(app, records);
   checkCodeRoutes(app, records);
   registerInterestRoutes(app, records);
-  if (deps.exposeTestControls === true) testControlRoutes(app, { controls, records, claims });
+  paymentRoutes(app, { records, ledger });
+  if (deps.exposeTestControls === true) {
+    testControlRoutes(app, { controls, records, claims, ledger });
+  }
   return app;
 }

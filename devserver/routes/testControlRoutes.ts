@@ -4,6 +4,7 @@ import { BodyFields } from '../BodyFields';
 import { HttpError } from '../HttpError';
 import type { DriverRecords } from '../records/DriverRecords';
 import type { LicenceClaims } from '../records/LicenceClaims';
+import type { PaymentLedger } from '../records/PaymentLedger';
 import type { LicenceReply, TestControls } from '../testControls';
 
 function messageOf(body: unknown): string {
@@ -66,9 +67,14 @@ async function jsonOnly(
 /** Test-only switches under /__test/ that browser and node tests use to steer the server. */
 export function testControlRoutes(
   app: FastifyInstance,
-  deps: { controls: TestControls; records: DriverRecords; claims: LicenceClaims },
+  deps: {
+    controls: TestControls;
+    records: DriverRecords;
+    claims: LicenceClaims;
+    ledger: PaymentLedger;
+  },
 ): void {
-  const { controls, records, claims } = deps;
+  const { controls, records, claims, ledger } = deps;
   app.addHook('onRequest', jsonOnly);
 
   app.post('/__test/status', async (request, reply) => {
@@ -112,8 +118,23 @@ export function testControlRoutes(
 
   app.get('/__test/interest', async () => records.interest);
 
+  app.post('/__test/payment/fail', async (_request, reply) => {
+    ledger.failNextPayment = true;
+    return reply.code(204).send();
+  });
+
+  app.post('/__test/replacelicenceform/fail', async (_request, reply) => {
+    ledger.failNextApplication = true;
+    return reply.code(204).send();
+  });
+
+  app.get('/__test/payments', async () => ledger.payments);
+
+  app.get('/__test/replacelicenceform', async () => ledger.applications);
+
   app.post('/__test/reset', async (_request, reply) => {
     controls.reset();
+    ledger.reset();
     // Accounts linked during tests lose the claim again, unless the seed links them too.
     const dropped = records.reset();
     for (const link of dropped) {

@@ -47,7 +47,11 @@ describe('POST payment', () => {
     const { id, client_secret: secret } = reply.json();
     expect(id).toMatch(/^cus_test_/);
     const [payment] = await recorded('/__test/payments');
-    expect(payment).toMatchObject({ uid: 'u-driver', email: 'driver@tolvane.test', amount: '2999' });
+    expect(payment).toMatchObject({
+      uid: 'u-driver',
+      email: 'driver@tolvane.test',
+      amount: '2999',
+    });
     expect(secret).toMatch(new RegExp(`^${payment.id}_secret_`));
   });
 
@@ -68,7 +72,9 @@ describe('POST payment', () => {
   });
 
   it('answers 404 for a login without a linked record', async () => {
-    expect((await pay({ email: null, sku: '1', amount: '2100' }, 'new-token')).statusCode).toBe(404);
+    expect((await pay({ email: null, sku: '1', amount: '2100' }, 'new-token')).statusCode).toBe(
+      404,
+    );
   });
 
   it('fails the next payment only, after the test control', async () => {
@@ -93,7 +99,7 @@ describe('POST replacelicenceform', () => {
     ]);
   });
 
-  it('answers 403 without the record\'s session cookie', async () => {
+  it("answers 403 without the record's session cookie", async () => {
     expect((await submit(application, {})).statusCode).toBe(403);
     expect(await recorded('/__test/replacelicenceform')).toEqual([]);
   });

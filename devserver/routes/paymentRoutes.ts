@@ -21,7 +21,8 @@ function paymentOf(body: unknown): { email: string | null; sku: string; amount: 
     throw new HttpError(400, 'Expected exactly "email", "sku" and "amount"');
   }
   const { email, sku, amount } = fields;
-  if (email !== null && typeof email !== 'string') throw new HttpError(400, '"email" must be a text');
+  if (email !== null && typeof email !== 'string')
+    throw new HttpError(400, '"email" must be a text');
   if (sku !== '1') throw new HttpError(400, '"sku" must be "1"');
   if (typeof amount !== 'string' || !/^[1-9]\d*$/.test(amount)) {
     throw new HttpError(400, '"amount" must be a whole number of pence as decimal text');

@@ -14,7 +14,10 @@ export interface LicenceRepository {
   getCpc(): Promise<unknown>;
 
   /** POST "replacelicenceform" with the application; the caller judges the reply's status. */
-  replaceLicence(body: Record<string, string | null>, cookieResponse: CookieResponse): Promise<PlainReply>;
+  replaceLicence(
+    body: Record<string, string | null>,
+    cookieResponse: CookieResponse,
+  ): Promise<PlainReply>;
 }
 
 export const LicenceRepository = token<LicenceRepository>('LicenceRepository');

@@ -26,7 +26,10 @@ export interface LicenceService {
    * the headers of the cookie set; a reply of any status completes the call. Fails, before
    * sending, when the headers cannot be built; a transport error passes unchanged.
    */
-  replaceLicence(body: Record<string, string | null>, cookieResponse: CookieResponse): Promise<PlainReply>;
+  replaceLicence(
+    body: Record<string, string | null>,
+    cookieResponse: CookieResponse,
+  ): Promise<PlainReply>;
 }
 
 export const LicenceService = token<LicenceService>('LicenceService');

@@ -163,7 +163,9 @@ describe('LicenceServiceImpl Driver CPC calls', () => {
     const bug = new RangeError('bad interceptor');
     const failing = { post: () => Promise.reject(bug) } as unknown as AxiosInstance;
 
-    await expect(new LicenceServiceImpl(failing, files, headers, noPlainCalls).postCpcPassword('p')).rejects.toBe(bug);
+    await expect(
+      new LicenceServiceImpl(failing, files, headers, noPlainCalls).postCpcPassword('p'),
+    ).rejects.toBe(bug);
   });
 });
 

@@ -48,6 +48,11 @@ export function ConfirmStep({ model, onNext }: Props) {
 }
 
 const styles = StyleSheet.create({
-  incorrect: { backgroundColor: textGrey, borderRadius: 8, paddingVertical: 12, alignItems: 'center' },
+  incorrect: {
+    backgroundColor: textGrey,
+    borderRadius: 8,
+    paddingVertical: 12,
+    alignItems: 'center',
+  },
   incorrectText: { color: '#FFFFFF', fontFamily: Fonts.semiBold, fontSize: 14 },
 });

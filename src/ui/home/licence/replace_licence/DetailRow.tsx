@@ -14,7 +14,11 @@ export function DetailRow({ label, value }: { label: string; value: string | nul
 }
 
 const styles = StyleSheet.create({
-  row: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#BDBDBD', paddingBottom: 8 },
+  row: {
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#BDBDBD',
+    paddingBottom: 8,
+  },
   label: { color: textGrey, fontFamily: Fonts.regular, fontSize: 13 },
   value: { color: '#000000', fontFamily: Fonts.medium, fontSize: 15, marginTop: 2 },
 });

@@ -59,7 +59,7 @@ export class ReplaceLicenceController {
   isRenew = false;
 
   /** Sets the dropdowns to their first entries and builds the application from the arguments. */
-  async onInit(args: ReplaceLicenceScreenArgs | undefined): Promise<void> {
+  async initForm(args: ReplaceLicenceScreenArgs | undefined): Promise<void> {
     this.countryOfBirth.set(countryList[0] ?? '');
     this.organDonor.set(organList[0] ?? '');
     this.isRenew = args?.isRenew ?? false;

@@ -39,9 +39,11 @@ export function ReplaceLicenceScreen() {
   const record = useRx(controller.homeData);
   const isRenew = args?.isRenew ?? false;
 
-  useEffect(() => void controller.onInit(args), [controller, args]);
+  useEffect(() => void controller.initForm(args), [controller, args]);
   useOnNotNull(controller.errorMessage, showErrorMessage);
-  useOnNotNull(controller.isSuccess, (isSuccess) => ReplaceLicenceScreen.navigateSuccessPage(isSuccess));
+  useOnNotNull(controller.isSuccess, (isSuccess) =>
+    ReplaceLicenceScreen.navigateSuccessPage(isSuccess),
+  );
 
   const back = () => (step === 1 ? navigation.back() : controller.goToStep(step - 1));
   const mainText =
@@ -95,7 +97,9 @@ export function ReplaceLicenceScreen() {
             onPress={() => controller.goToStep(3)}
             style={[styles.button, styles.edit]}
           >
-            <Text style={[styles.buttonText, styles.editText]}>{tr('licenceReplaceLicenceEdit')}</Text>
+            <Text style={[styles.buttonText, styles.editText]}>
+              {tr('licenceReplaceLicenceEdit')}
+            </Text>
           </Pressable>
         ) : null}
         <Pressable

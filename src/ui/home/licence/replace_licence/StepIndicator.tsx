@@ -54,6 +54,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  disc: { width: 25, height: 25, borderRadius: 12.5, alignItems: 'center', justifyContent: 'center' },
+  disc: {
+    width: 25,
+    height: 25,
+    borderRadius: 12.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   number: { fontFamily: Fonts.bold, fontSize: 12 },
 });

@@ -27,7 +27,10 @@ export function SummaryStep({ controller: c }: { controller: ReplaceLicenceContr
       <DetailRow label={tr('licenceReplaceLicencePlaceOfBirth')} value={c.placeOfBirthField.text} />
       {c.isRenew ? (
         <>
-          <DetailRow label={tr('licenceReplaceLicenceIssueNumber')} value={licence?.licenceIssueNo} />
+          <DetailRow
+            label={tr('licenceReplaceLicenceIssueNumber')}
+            value={licence?.licenceIssueNo}
+          />
           <DetailRow
             label={tr('licenceReplaceLicencePhotoCardNumber')}
             value={c.photocardField.text}

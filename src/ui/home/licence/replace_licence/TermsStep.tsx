@@ -43,7 +43,13 @@ export function TermsStep({ record, isRenew, available, unavailable }: Props) {
 }
 
 const styles = StyleSheet.create({
-  text: { flexShrink: 1, color: '#000000', fontFamily: Fonts.regular, fontSize: 14, lineHeight: 20 },
+  text: {
+    flexShrink: 1,
+    color: '#000000',
+    fontFamily: Fonts.regular,
+    fontSize: 14,
+    lineHeight: 20,
+  },
   unavailable: { color: '#B00020', fontFamily: Fonts.semiBold, fontSize: 14 },
   need: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   square: { width: 12, height: 12, borderWidth: 1, borderColor: '#606060' },

@@ -38,7 +38,9 @@ export function PaymentSuccessScreen() {
         <Text accessibilityRole="header" style={styles.title}>
           {tr('applicationReceived')}
         </Text>
-        <Text style={styles.description}>{tr('licenceReplaceLicencePaymentSuccessDescription')}</Text>
+        <Text style={styles.description}>
+          {tr('licenceReplaceLicencePaymentSuccessDescription')}
+        </Text>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={tr('backToLicence')}

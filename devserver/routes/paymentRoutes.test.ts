@@ -31,8 +31,10 @@ function submit(payload: unknown, headers: Record<string, string> = { 'x-cookie'
   });
 }
 
-async function recorded(url: string) {
-  return (await server.request({ method: 'GET', url })).json();
+type Recorded = { id: string; status: number }[];
+
+async function recorded(url: string): Promise<Recorded> {
+  return (await server.request({ method: 'GET', url })).json() as Recorded;
 }
 
 function control(url: string) {
@@ -44,15 +46,16 @@ describe('POST payment', () => {
     const reply = await pay({ email: 'driver@tolvane.test', sku: '1', amount: '2999' });
 
     expect(reply.statusCode).toBe(200);
-    const { id, client_secret: secret } = reply.json();
+    const { id, client_secret: secret } = reply.json() as { id: string; client_secret: string };
     expect(id).toMatch(/^cus_test_/);
     const [payment] = await recorded('/__test/payments');
+    expect(payment).toBeDefined();
     expect(payment).toMatchObject({
       uid: 'u-driver',
       email: 'driver@tolvane.test',
       amount: '2999',
     });
-    expect(secret).toMatch(new RegExp(`^${payment.id}_secret_`));
+    expect(secret).toMatch(new RegExp(`^${payment?.id ?? ''}_secret_`));
   });
 
   it.each([
@@ -109,9 +112,7 @@ describe('POST replacelicenceform', () => {
 
     expect((await submit(application)).statusCode).toBe(500);
     expect((await submit(application)).statusCode).toBe(200);
-    const statuses = (await recorded('/__test/replacelicenceform')).map(
-      (entry: { status: number }) => entry.status,
-    );
+    const statuses = (await recorded('/__test/replacelicenceform')).map((entry) => entry.status);
     expect(statuses).toEqual([500, 200]);
   });
 

@@ -49,9 +49,9 @@ export function DropdownField({ label, value, entries, onChanged }: Props) {
 
   return (
     <Pressable
-      accessibilityRole="combobox"
+      accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityValue={{ text: value }}
+      aria-haspopup="dialog"
       onPress={() => void open()}
       style={styles.box}
     >

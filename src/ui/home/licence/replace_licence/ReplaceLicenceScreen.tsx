@@ -74,7 +74,12 @@ export function ReplaceLicenceScreen() {
           </Text>
         </View>
       </View>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        // A summary of texts alone must still be reachable by keyboard to scroll it.
+        focusable
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
         <StepIndicator currentStep={step} />
         {step === 1 ? (
           <TermsStep

@@ -22,7 +22,7 @@ export function TermsStep({ record, isRenew, available, unavailable }: Props) {
           ])}
         </Text>
         {available ? null : (
-          <Text accessibilityRole="alert" style={styles.unavailable}>
+          <Text style={styles.unavailable}>
             {unavailable}
           </Text>
         )}

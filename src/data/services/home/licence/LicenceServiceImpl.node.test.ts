@@ -173,7 +173,7 @@ describe('LicenceServiceImpl.replaceLicence', () => {
   let formServer: RecordingServer;
   let formService: LicenceServiceImpl;
   const session = CookieResponse.fromJson({
-    cookies: [{ name: 'PLAY_SESSION', value: 'sess-42' }],
+    cookies: [{ name: 'PLAY_SESSION', value: 'sess-42', expires: 1767225600 }],
   });
   const application = { email: 'sam@example.com', passport: null };
 

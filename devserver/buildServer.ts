@@ -8,6 +8,7 @@ import { HttpError } from './HttpError';
 import type { Accounts } from './records/Accounts';
 import { DriverRecords } from './records/DriverRecords';
 import type { LicenceClaims } from './records/LicenceClaims';
+import { PaymentLedger } from './records/PaymentLedger';
 import { categoryIconRoutes } from './routes/categoryIconRoutes';
 import { cpcRoutes } from './routes/cpcRoutes';
 import { checkCodeRoutes } from './routes/checkCodeRoutes';
@@ -15,6 +16,7 @@ import { healthRoutes } from './routes/healthRoutes';
 import { licencePhotoRoutes } from './routes/licencePhotoRoutes';
 import { licenceToEmailRoutes } from './routes/licenceToEmailRoutes';
 import { mylicenceRoutes } from './routes/mylicenceRoutes';
+import { paymentRoutes } from './routes/paymentRoutes';
 import { registerInterestRoutes } from './routes/registerInterestRoutes';
 import { profileRoutes } from './routes/profileRoutes';
 import { statusRoutes } from './routes/statusRoutes';
@@ -56,6 +58,8 @@ export type ServerDeps = {
    * the emulator may leave it out: nothing is deleted there.
    */
   accounts?: Accounts;
+  /** The payments and applications received; an empty one when left out. */
+  ledger?: PaymentLedger;
 };
 
 const noClaims: LicenceClaims = { setLicence: async () => undefined };
@@ -105,6 +109,7 @@ export function buildServer(deps: ServerDeps): FastifyInstance {
   const claims = deps.claims ?? noClaims;
   const accounts = deps.accounts ?? noAccounts;
   const { controls } = deps;
+  const ledger = deps.ledger ?? new PaymentLedger();
   healthRoutes(app);
   statusRoutes(app, controls);
   categoryIconRoutes(app);
@@ -120,8 +125,9 @@ export function buildServer(deps: ServerDeps): FastifyInstance {
   wallpaperRoutes(app);
   const garages = new Garages();
   vehicleRoutes(app, { garages, controls });
+  paymentRoutes(app, { records, ledger });
   if (deps.exposeTestControls === true) {
-    testControlRoutes(app, { controls, records, claims, accounts, garages });
+    testControlRoutes(app, { controls, records, claims, accounts, garages, ledger });
   }
   return app;
 }

@@ -8,11 +8,9 @@ import { screens } from './support/screens';
 import { screenshot } from './support/screenshot';
 import { seed } from './support/seed';
 import { setUpBrowserTest } from './support/setUpBrowserTest';
-import { toast } from './support/toast';
 
 const browser = setUpBrowserTest();
 
-const generalError = 'An unknown error occurred';
 // Its line break counts as a space in what is matched.
 const sessionBanner = 'Your session has expired. Logging you in';
 
@@ -68,22 +66,6 @@ describe('the record', () => {
     await message.waitFor({ state: 'detached' });
     expect(await page.getByRole('dialog').count()).toBe(0);
     await screenshot(page, 'soundness-error-dialog-tried-again');
-  });
-});
-
-describe('routes without a screen in this build', () => {
-  test('the licence card\'s replace offer shows the general error after "Continue"', async () => {
-    const page = browser.page();
-    await signedIn(page, seed.holderLogin);
-    await screens.home(page).waitFor();
-
-    await page.getByRole('button', { name: 'Replace My Licence', exact: true }).click();
-    await page.getByRole('button', { name: 'CONTINUE', exact: true }).click();
-
-    await toast(page, generalError).waitFor();
-    expect(await page.getByRole('button', { name: 'CONTINUE' }).count()).toBe(0);
-    expect(await screens.home(page).isVisible()).toBe(true);
-    await screenshot(page, 'soundness-replace-offer');
   });
 });
 

@@ -10,6 +10,7 @@ import { BiometricPromptHost } from '@/platform/biometricEntry';
 import { FaceLivenessHost } from '@/platform/faceLiveness';
 import { GoogleAccountChooserHost } from '@/platform/googleSignIn';
 import { NotificationBannerHost } from '@/platform/notifications';
+import { PaymentSheetHost } from '@/platform/paymentSheet';
 import { SupportChatPanelHost } from '@/platform/supportChat';
 import { AppStack } from '@/routing/AppStack';
 import { getObjectScreens } from '@/routing/getObjectScreens';
@@ -41,6 +42,7 @@ export function MyApp() {
         <NotificationBannerHost />
         <SupportChatPanelHost />
         <GoogleAccountChooserHost />
+        <PaymentSheetHost />
         <BiometricPromptHost />
         <FaceLivenessHost />
       </AppStack>

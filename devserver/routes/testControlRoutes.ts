@@ -5,6 +5,7 @@ import { HttpError } from '../HttpError';
 import type { Accounts } from '../records/Accounts';
 import type { DriverRecords } from '../records/DriverRecords';
 import type { LicenceClaims } from '../records/LicenceClaims';
+import type { PaymentLedger } from '../records/PaymentLedger';
 import type { LicenceReply, TestControls } from '../testControls';
 import type { Garages } from '../vehicles/Garages';
 
@@ -76,9 +77,10 @@ export function testControlRoutes(
     claims: LicenceClaims;
     accounts: Accounts;
     garages: Garages;
+    ledger: PaymentLedger;
   },
 ): void {
-  const { controls, records, claims, accounts, garages } = deps;
+  const { controls, records, claims, accounts, garages, ledger } = deps;
   app.addHook('onRequest', jsonOnly);
 
   app.post('/__test/status', async (request, reply) => {
@@ -145,10 +147,25 @@ export function testControlRoutes(
 
   app.get('/__test/interest', async () => records.interest);
 
+  app.post('/__test/payment/fail', async (_request, reply) => {
+    ledger.failNextPayment = true;
+    return reply.code(204).send();
+  });
+
+  app.post('/__test/replacelicenceform/fail', async (_request, reply) => {
+    ledger.failNextApplication = true;
+    return reply.code(204).send();
+  });
+
+  app.get('/__test/payments', async () => ledger.payments);
+
+  app.get('/__test/replacelicenceform', async () => ledger.applications);
+
   app.post('/__test/reset', async (_request, reply) => {
     controls.reset();
     const accountsDeleted = records.hasDeletedAccounts;
     garages.reset();
+    ledger.reset();
     // Accounts linked during tests lose the claim again, unless the seed links them too.
     const dropped = records.reset();
     for (const link of dropped) {

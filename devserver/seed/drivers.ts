@@ -459,8 +459,40 @@ const linkedElsewhere: SeededDriver = {
   },
 };
 
+/** Offers renewal and replacement while the backend configures no price for either. */
+const unpriced: SeededDriver = {
+  dln: 'EVANS707157GR9TQ',
+  nino: 'JT112233C',
+  postcode: 'SA1 1NW',
+  record: {
+    licenceData: {
+      name: 'GARETH RHYS EVANS',
+      dob: '15-07-1977',
+      nino: 'JT112233C',
+      gender: 'Male',
+      address: '12 Wind Street  Swansea',
+      postcode: 'SA1 1NW',
+      licenceStatus: 'Valid',
+      licenceValidFrom: '02-03-2016',
+      licenceValidTo: '01-03-2026',
+      licenceNumber: 'EVANS707157GR9TQ',
+      licenceIssueNo: '05',
+      totalPoints: '0',
+      totalDisqualifications: '0',
+      fullEntitlements: 'B|F|K|P',
+    },
+    tachoData: [],
+    appConfig: [{ showCardPromo: false, apiVersion: '2.4' }],
+    cookieResponse: sessionCookies('fake-session-evans-3a7f'),
+    showReplace: true,
+    showRenew: true,
+    showVerify: false,
+    validatedLicence: true,
+  },
+};
+
 /** The stand-in DVLA's drivers. */
-export const drivers = { full, minimal, unverified, invites, linkedElsewhere } as const;
+export const drivers = { full, minimal, unverified, invites, linkedElsewhere, unpriced } as const;
 
 /** The login that holds `drivers.linkedElsewhere`; the backend creates it in the emulator. */
 export const licenceHolder: DemoEmailAccount = {
@@ -476,4 +508,4 @@ export const seededLinks: readonly { email: string; dln: string }[] = [
 ];
 
 /** DVLA details that the link form accepts for an unlinked login. */
-export const linkableDrivers: readonly SeededDriver[] = [minimal, unverified, invites];
+export const linkableDrivers: readonly SeededDriver[] = [minimal, unverified, invites, unpriced];

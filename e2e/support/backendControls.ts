@@ -46,6 +46,18 @@ type InviteAnswer = { uid: string; inviteId: string; state: number };
 /** An interest in a feature the backend recorded. */
 type Interest = { uid: string; type: string };
 
+/** A test payment the backend created. */
+type CreatedPayment = {
+  uid: string;
+  email: string | null;
+  sku: string;
+  amount: string;
+  id: string;
+};
+
+/** A replace-or-renew application the backend received, with the status it answered. */
+type ReceivedApplication = { uid: string; status: number; body: Record<string, unknown> };
+
 /** Client of the development backend's test-only controls. */
 export const backendControls = {
   /** The status document answers {"message": message}, which holds the app on its first screen. */
@@ -71,5 +83,11 @@ export const backendControls = {
     send('POST', 'face-liveness', { verdict }),
   /** Whether the licence-photo check accepts the photos from now on. */
   photoCheck: (status: 'pass' | 'fail') => send('POST', 'licence-photo-check', { status }),
+  /** The next POST "payment" fails with 502. */
+  failNextPayment: () => send('POST', 'payment/fail'),
+  /** The next POST "replacelicenceform" is answered 500 (and still recorded). */
+  failNextApplication: () => send('POST', 'replacelicenceform/fail'),
+  payments: () => read<CreatedPayment[]>('payments'),
+  applications: () => read<ReceivedApplication[]>('replacelicenceform'),
   reset: () => send('POST', 'reset'),
 };

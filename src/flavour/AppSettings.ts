@@ -13,4 +13,8 @@ export const AppSettings = {
   dvlaPrivacyPolicyUrl: 'https://www.gov.uk/government/publications/dvla-privacy-policy',
   /** The app's identifier in the app store, for the review entry; a placeholder until it is listed. */
   appStoreId: '0000000000',
+  /** The payment sheet's Apple Pay merchant identifier. */
+  applePayMerchantId: 'merchant.com.tolvane.app',
+  /** The app's own URL scheme (app.json "scheme"), by which a bank's page returns to the app. */
+  returnUrlScheme: 'tolvane',
 } as const;

@@ -4,6 +4,8 @@ import { ViewDriverCpcScreen } from '@/ui/home/driver_cpc/view_cpc/ViewDriverCpc
 import { HomeScreen } from '@/ui/home/HomeScreen';
 import { TakePhotoScreen } from '@/ui/home/licence/verify_licence/take_photo/TakePhotoScreen';
 import { VerifyLicenceScreen } from '@/ui/home/licence/verify_licence/VerifyLicenceScreen';
+import { PaymentSuccessScreen } from '@/ui/home/licence/replace_licence/payment/PaymentSuccessScreen';
+import { ReplaceLicenceScreen } from '@/ui/home/licence/replace_licence/ReplaceLicenceScreen';
 import { TermsConditionScreen } from '@/ui/home/profile/terms/TermsConditionScreen';
 import { ChangeWallpaperScreen } from '@/ui/home/profile/wallpaper/ChangeWallpaperScreen';
 import { ViewWallpaperScreen } from '@/ui/home/profile/wallpaper/ViewWallpaperScreen';
@@ -35,6 +37,8 @@ export function getPages(): readonly RouteEntry[] {
     { name: RouteName.termsCondition, screen: TermsConditionScreen },
     { name: RouteName.verifyLicence, screen: VerifyLicenceScreen },
     { name: RouteName.takePhoto, screen: TakePhotoScreen },
+    { name: RouteName.replaceLicence, screen: ReplaceLicenceScreen },
+    { name: RouteName.paymentSuccess, screen: PaymentSuccessScreen },
     // Nothing opens these two: the home frame shows both screens as its Driver CPC tab.
     { name: RouteName.driverCpc, screen: DriverCpcScreen },
     { name: RouteName.viewCpc, screen: ViewDriverCpcScreen },

@@ -164,6 +164,9 @@ export class LicenceFakes {
           this.photoUploads.push([uri, number, issue]);
           return VerifyLicenceResponse.fromJson(await nextOf(this.photoChecks));
         },
+        replaceLicence: async () => {
+          throw new Error('The licence tab submits no application');
+        },
       }),
       'lazyRebuildable',
     );

@@ -1,6 +1,10 @@
 import { act } from '@testing-library/react-native';
 
 import { IntercomProvider } from '@/data/dependencies/intercom/IntercomProvider';
+import { StripeProvider } from '@/data/dependencies/stripe/StripeProvider';
+import { StripeService } from '@/data/services/stripe/StripeService';
+import { PaymentSheet } from '@/platform/paymentSheet/types';
+import type { FakePaymentSheet } from '@test/fakes/FakePaymentSheet';
 import { DioClient } from '@/data/dependencies/network/DioClient';
 import { FlavourConfig } from '@/flavour/FlavourConfig';
 import { DefaultFlavourConfig } from '@/flavour/DefaultFlavourConfig';
@@ -87,6 +91,10 @@ jest.mock('@/platform/video', () => {
   const { FakeVideoPlayback } = jest.requireActual('@test/fakes/FakeVideoPlayback');
   return { createVideoPlayback: () => new FakeVideoPlayback() };
 });
+jest.mock('@/platform/paymentSheet', () => {
+  const { FakePaymentSheet } = jest.requireActual('@test/fakes/FakePaymentSheet');
+  return { createPaymentSheet: () => new FakePaymentSheet() };
+});
 jest.mock('@/platform/notifications', () => {
   const { MemoryLocalNotifications } = jest.requireActual('@test/fakes/MemoryLocalNotifications');
   return { createLocalNotifications: () => new MemoryLocalNotifications() };
@@ -115,11 +123,25 @@ describe('initInjector', () => {
     ['authentication', AuthClient],
     ['analytics', AnalyticsClient],
     ['support chat provider', IntercomProvider],
+    ['payment-sheet provider', StripeProvider],
     ['notification manager', TolvaneNotificationManager],
     ['session service', SessionManagementService],
   ] as const)('every lookup of the %s gives the same object', async (_name, key) => {
     const registry = await wired();
     expect(registry.find(key as never)).toBe(registry.find(key as never));
+  });
+
+  it('sets the payment sheet up once, with the live key, before it completes', async () => {
+    const registry = await wired();
+    const sheet = registry.find(PaymentSheet) as FakePaymentSheet;
+    expect(sheet.settings).toEqual([
+      {
+        publishableKey: new FlavourProdConfig().paymentPublishableKey,
+        merchantIdentifier: 'merchant.com.tolvane.app',
+        urlScheme: 'tolvane',
+      },
+    ]);
+    expect(registry.find(StripeProvider).stripeService).toBe(registry.find(StripeService));
   });
 
   it('gives a new Google Sign-In client and a new expiry handler at every lookup', async () => {

@@ -1,6 +1,7 @@
 import { TolvaneBiometrics } from '@/biometrics/TolvaneBiometrics';
 import { IntercomProvider } from '@/data/dependencies/intercom/IntercomProvider';
 import { DioClient } from '@/data/dependencies/network/DioClient';
+import { StripeProvider } from '@/data/dependencies/stripe/StripeProvider';
 import { HttpHeaders } from '@/data/dependencies/network/HttpHeaders';
 import { NetworkHeadersInterceptor } from '@/data/dependencies/network/interceptors/NetworkHeadersInterceptor';
 import { NetworkLoggingInterceptor } from '@/data/dependencies/network/interceptors/NetworkLoggingInterceptor';
@@ -27,6 +28,8 @@ import { AuthTokenRepoImpl } from '@/data/repo/remote/auth/AuthTokenRepoImpl';
 import { HomeService } from '@/data/services/home/HomeService';
 import { HomeServiceImpl } from '@/data/services/home/HomeServiceImpl';
 import { SessionManagementService } from '@/data/services/session_management/SessionManagementService';
+import { StripeService } from '@/data/services/stripe/StripeService';
+import { StripeServiceImpl } from '@/data/services/stripe/StripeServiceImpl';
 import { FlavourConfig } from '@/flavour/FlavourConfig';
 import { getAnalyticsClient } from '@/platform/analytics';
 import { AnalyticsClient } from '@/platform/analytics/types';
@@ -48,6 +51,8 @@ import { GoogleSignInClient } from '@/platform/googleSignIn/types';
 import { getPushMessaging } from '@/platform/messaging';
 import { PushMessaging } from '@/platform/messaging/types';
 import { createLocalNotifications } from '@/platform/notifications';
+import { createPaymentSheet } from '@/platform/paymentSheet';
+import { PaymentSheet } from '@/platform/paymentSheet/types';
 import { openPreferenceStore } from '@/platform/preferences';
 import { PreferenceStore } from '@/platform/preferences/types';
 import { createSecureStore } from '@/platform/secureStore';
@@ -83,7 +88,7 @@ import { find, getRegistry } from './Registry';
  * The foundation's rows: logger, HTTP client, configuration, device facilities, the mobile
  * backend's clients, the token holder, the record's repository and service, the preference
  * store with its providers, the session service and analytics. Resolves once they are in place,
- * with the registrations that complete later (the support-chat provider).
+ * with the registrations that complete later (the payment sheet and the support-chat provider).
  */
 export async function registerFoundation(): Promise<readonly Promise<void>[]> {
   const r = getRegistry();
@@ -161,6 +166,7 @@ export async function registerFoundation(): Promise<readonly Promise<void>[]> {
   r.put(StoreListing, () => createStoreListing(), 'lazy');
   r.put(PackageInfo, () => createPackageInfo(), 'lazy');
   r.put(NetworkImageLoader, () => createNetworkImageLoader(), 'lazy');
+  r.put(PaymentSheet, () => createPaymentSheet(), 'lazy');
 
   await firebaseDefaultApp.initialize(find(FlavourConfig));
   r.put(CrashReporter, () => getCrashReporter(), 'perLookup');
@@ -236,17 +242,24 @@ export async function registerFoundation(): Promise<readonly Promise<void>[]> {
     'lazyRebuildable',
   );
 
-  // The payment-sheet set-up builds the configuration and the authenticated client (with its
-  // interceptors, the logger and the token holder) before any screen exists; until that set-up
-  // is wired in, they are built here, so that they belong to no route and live as long as the
-  // process: a reset of the navigation must not leave the client with a new, empty token holder.
-  find(FlavourConfig);
-  find(DioClient);
+  r.put(
+    StripeService,
+    () => new StripeServiceImpl(find(FlavourConfig), find(DioClient).dio),
+    'lazyRebuildable',
+  );
 
+  // The payment-sheet set-up builds the configuration, the service and the authenticated client
+  // (with its interceptors, the logger and the token holder) before any screen exists, so they
+  // belong to no route and live as long as the process.
+  const stripe = StripeProvider.init(
+    find(FlavourConfig),
+    find(StripeService),
+    find(PaymentSheet),
+  ).then((provider) => r.put(StripeProvider, () => provider, 'perLookup'));
   const intercom = IntercomProvider.create(
     find(FlavourConfig),
     find(PushMessaging),
     find(SupportChat),
   ).then((provider) => r.put(IntercomProvider, () => provider, 'perLookup'));
-  return [intercom];
+  return [stripe, intercom];
 }

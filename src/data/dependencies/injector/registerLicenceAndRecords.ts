@@ -1,4 +1,7 @@
 import { DioClient } from '@/data/dependencies/network/DioClient';
+import { HttpHeaders } from '@/data/dependencies/network/HttpHeaders';
+import { PaidPaymentSharedPreferenceProvider } from '@/data/provider/PaidPaymentSharedPreferenceProvider';
+import { PaidPaymentSharedPreferenceProviderImpl } from '@/data/provider/PaidPaymentSharedPreferenceProviderImpl';
 import { LicenceRepository } from '@/data/repo/home/licence/LicenceRepository';
 import { LicenceRepositoryImpl } from '@/data/repo/home/licence/LicenceRepositoryImpl';
 import { LicenceService } from '@/data/services/home/licence/LicenceService';
@@ -8,8 +11,12 @@ import { Camera } from '@/platform/camera/types';
 import { createFaceLiveness } from '@/platform/faceLiveness';
 import { FaceLiveness } from '@/platform/faceLiveness/types';
 import { FileSystem } from '@/platform/fileSystem/types';
+import { PlainHttpClient } from '@/platform/plainHttp/types';
+import { PreferenceStore } from '@/platform/preferences/types';
 import { HomeController } from '@/ui/home/HomeController';
 import { LicenceController } from '@/ui/home/licence/LicenceController';
+import { PaymentSuccessController } from '@/ui/home/licence/replace_licence/payment/PaymentSuccessController';
+import { ReplaceLicenceController } from '@/ui/home/licence/replace_licence/ReplaceLicenceController';
 import { DriverCpcController } from '@/ui/home/driver_cpc/DriverCpcController';
 import { PointsController } from '@/ui/home/points/PointsController';
 import { TachocardController } from '@/ui/home/tachocard/TachocardController';
@@ -32,6 +39,8 @@ export function registerLicenceAndRecords(): void {
   r.put(TakePhotoController, () => new TakePhotoController(), 'perLookup');
   r.put(Camera, () => createCamera(), 'lazy');
   r.put(FaceLiveness, () => createFaceLiveness(), 'lazy');
+  r.put(ReplaceLicenceController, () => new ReplaceLicenceController(), 'perLookup');
+  r.put(PaymentSuccessController, () => new PaymentSuccessController(), 'perLookup');
 
   r.put(
     LicenceRepository,
@@ -40,7 +49,20 @@ export function registerLicenceAndRecords(): void {
   );
   r.put(
     LicenceService,
-    () => new LicenceServiceImpl(find(DioClient).dio, find(FileSystem), appendFormFile),
+    () =>
+      new LicenceServiceImpl(
+        find(DioClient).dio,
+        find(FileSystem),
+        find(HttpHeaders),
+        find(PlainHttpClient),
+        appendFormFile,
+      ),
+    'lazyRebuildable',
+  );
+  // A payment that went through waits here, on the device, until its application is accepted.
+  r.put(
+    PaidPaymentSharedPreferenceProvider,
+    () => new PaidPaymentSharedPreferenceProviderImpl(find(PreferenceStore)),
     'lazyRebuildable',
   );
 }

@@ -30,6 +30,7 @@ import { CardPlaceholder } from './CardPlaceholder';
 import { CoachMarkOverlay, type CoachMarkTarget } from './CoachMarkOverlay';
 import { FullLicenceImageDialog } from './FullLicenceImageDialog';
 import { LicenceController } from './LicenceController';
+import { servicePrices } from './replace_licence/servicePrice';
 import { useMenuTip } from './useMenuTip';
 
 type Props = {
@@ -352,26 +353,14 @@ function offerTitle(kind: PriceDialog): string {
   return tr(kind === 'renew' ? 'licenceRenewYourlicence' : 'licenceReplaceYourlicence');
 }
 
-/** The prices of the record's first app configuration fill the description's three places. */
+/** The offer's three prices, from the one entry the form charges, fill the description. */
 function priceDescription(kind: PriceDialog, record: HomeData | null): string {
-  const config = record?.appConfig?.[0];
-  const amounts =
-    kind === 'renew'
-      ? [
-          config?.renewLicenceServiceAmount,
-          config?.renewLicenceServiceDVLAAmount,
-          config?.renewLicenceServiceTolvaneAmount,
-        ]
-      : [
-          config?.replaceLicenceServiceAmount,
-          config?.replaceLicenceServiceDVLAAmount,
-          config?.replaceLicenceServiceTolvaneAmount,
-        ];
+  const { total, dvlaFee, serviceFee } = servicePrices(record, kind === 'renew');
   return tr(
     kind === 'renew'
       ? 'licenceRenewYourlicenceDescription'
       : 'licenceReplaceYourlicenceDescription',
-    amounts.map((amount) => amount ?? ''),
+    [total ?? '', dvlaFee ?? '', serviceFee ?? ''],
   );
 }
 

@@ -1,6 +1,8 @@
 import { token } from '@/data/dependencies/injector/Registry';
 import type { FaceLivenessResultResponse } from '@/data/services/home/licence/verify_model/FaceLivenessResultResponse';
 import type { VerifyLicenceResponse } from '@/data/services/home/licence/verify_model/VerifyLicenceResponse';
+import type { CookieResponse } from '@/data/services/home/model/CookieResponse';
+import type { PlainReply } from '@/platform/plainHttp/types';
 
 /** The licence's own calls; every operation forwards unchanged to `LicenceService`. */
 export interface LicenceRepository {
@@ -24,6 +26,12 @@ export interface LicenceRepository {
     licenceNumber: string,
     licenceIssueNo: string,
   ): Promise<VerifyLicenceResponse>;
+
+  /** POST "replacelicenceform" with the application; the caller judges the reply's status. */
+  replaceLicence(
+    body: Record<string, string | null>,
+    cookieResponse: CookieResponse,
+  ): Promise<PlainReply>;
 }
 
 export const LicenceRepository = token<LicenceRepository>('LicenceRepository');

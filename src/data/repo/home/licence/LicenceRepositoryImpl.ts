@@ -1,6 +1,8 @@
 import type { LicenceService } from '@/data/services/home/licence/LicenceService';
 import { FaceLivenessResultResponse } from '@/data/services/home/licence/verify_model/FaceLivenessResultResponse';
 import { VerifyLicenceResponse } from '@/data/services/home/licence/verify_model/VerifyLicenceResponse';
+import type { CookieResponse } from '@/data/services/home/model/CookieResponse';
+import type { PlainReply } from '@/platform/plainHttp/types';
 
 import type { LicenceRepository } from './LicenceRepository';
 
@@ -39,5 +41,12 @@ export class LicenceRepositoryImpl implements LicenceRepository {
       licenceIssueNo,
     );
     return VerifyLicenceResponse.fromJson(reply.data);
+  }
+
+  replaceLicence(
+    body: Record<string, string | null>,
+    cookieResponse: CookieResponse,
+  ): Promise<PlainReply> {
+    return this.licenceService.replaceLicence(body, cookieResponse);
   }
 }

@@ -1,5 +1,7 @@
 import { token } from '@/data/dependencies/injector/Registry';
 import type { HttpReply } from '@/data/dependencies/network/HttpReply';
+import type { CookieResponse } from '@/data/services/home/model/CookieResponse';
+import type { PlainReply } from '@/platform/plainHttp/types';
 
 /** The licence's own calls: its photos, the Driver CPC record and the verification checks. */
 export interface LicenceService {
@@ -34,6 +36,16 @@ export interface LicenceService {
     licenceNumber: string,
     licenceIssueNo: string,
   ): Promise<HttpReply>;
+
+  /**
+   * POST "replacelicenceform" with the application's JSON text through the plain client, with
+   * the headers of the cookie set; a reply of any status completes the call. Fails, before
+   * sending, when the headers cannot be built; a transport error passes unchanged.
+   */
+  replaceLicence(
+    body: Record<string, string | null>,
+    cookieResponse: CookieResponse,
+  ): Promise<PlainReply>;
 }
 
 export const LicenceService = token<LicenceService>('LicenceService');

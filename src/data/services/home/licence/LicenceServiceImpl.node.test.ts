@@ -11,8 +11,24 @@ import { MemoryFileSystem } from '@test/fakes/MemoryFileSystem';
 import { RecordingLogger } from '@test/fakes/RecordingLogger';
 import { RecordingServer } from '@test/RecordingServer';
 import type { AppendFormFile } from '@/platform/camera/types';
+import { HttpHeaders } from '@/data/dependencies/network/HttpHeaders';
+import type { AuthTokenRepo } from '@/data/repo/remote/auth/AuthTokenRepo';
+import { CookieResponse } from '@/data/services/home/model/CookieResponse';
+import { NoSessionCookieException } from '@/errors/NoSessionCookieException';
+import { plainAxiosClient } from '@/platform/plainHttp/plainAxiosClient';
+import type { PlainHttpClient } from '@/platform/plainHttp/types';
 
 import { LicenceServiceImpl } from './LicenceServiceImpl';
+
+const tokenHolder: AuthTokenRepo = {
+  token: 'id-token-1',
+  getToken: async () => 'id-token-1',
+  refreshToken: async () => undefined,
+  clearToken: () => undefined,
+};
+const headers = new HttpHeaders(tokenHolder);
+/** The calls outside the authenticated client; these tests make none of them. */
+const noPlainCalls = {} as PlainHttpClient;
 
 let server: Server;
 let received: string[];
@@ -49,7 +65,7 @@ beforeEach(async () => {
   logger = new RecordingLogger();
   resetRegistryForTests();
   getRegistry().put(Logger, () => logger, 'lazyRebuildable');
-  service = new LicenceServiceImpl(dio, files, appendBytes);
+  service = new LicenceServiceImpl(dio, files, headers, noPlainCalls, appendBytes);
 });
 
 afterEach(() => new Promise<void>((resolve) => server.close(() => resolve())));
@@ -104,7 +120,7 @@ describe('LicenceServiceImpl Driver CPC calls', () => {
 
   beforeEach(async () => {
     cpcServer = new RecordingServer();
-    cpcService = new LicenceServiceImpl(await cpcServer.start(), files, appendBytes);
+    cpcService = new LicenceServiceImpl(await cpcServer.start(), files, headers, noPlainCalls, appendBytes);
   });
 
   afterEach(() => cpcServer.close());
@@ -154,7 +170,7 @@ describe('LicenceServiceImpl Driver CPC calls', () => {
     const failing = { post: () => Promise.reject(bug) } as unknown as AxiosInstance;
 
     await expect(
-      new LicenceServiceImpl(failing, files, appendBytes).postCpcPassword('p'),
+      new LicenceServiceImpl(failing, files, headers, noPlainCalls, appendBytes).postCpcPassword('p'),
     ).rejects.toBe(bug);
   });
 });
@@ -165,7 +181,7 @@ describe('LicenceServiceImpl verification calls', () => {
 
   beforeEach(async () => {
     verifyServer = new RecordingServer();
-    verifyService = new LicenceServiceImpl(await verifyServer.start(), files, appendBytes);
+    verifyService = new LicenceServiceImpl(await verifyServer.start(), files, headers, noPlainCalls, appendBytes);
   });
 
   afterEach(() => verifyServer.close());
@@ -225,5 +241,57 @@ describe('LicenceServiceImpl verification calls', () => {
       code: 422,
       message: 'No licence in the picture',
     });
+  });
+});
+
+describe('LicenceServiceImpl.replaceLicence', () => {
+  let formServer: RecordingServer;
+  let formService: LicenceServiceImpl;
+  const session = CookieResponse.fromJson({
+    cookies: [{ name: 'PLAY_SESSION', value: 'sess-42', expires: 1767225600 }],
+  });
+  const application = { email: 'sam@example.com', passport: null };
+
+  beforeEach(async () => {
+    formServer = new RecordingServer();
+    const unusedDio = await formServer.start();
+    const plain = plainAxiosClient(formServer.baseUrl(), (given) => ({ ...given }));
+    formService = new LicenceServiceImpl(unusedDio, files, headers, plain, appendBytes);
+  });
+
+  afterEach(() => formServer.close());
+
+  it('posts the JSON text to "replacelicenceform" with the token and the session cookie', async () => {
+    const reply = await formService.replaceLicence(application, session);
+
+    expect(formServer.received).toEqual([
+      {
+        method: 'POST',
+        url: '/replacelicenceform',
+        body: '{"email":"sam@example.com","passport":null}',
+      },
+    ]);
+    expect(formServer.receivedHeaders[0]).toMatchObject({
+      'content-type': 'application/json',
+      authorization: 'Bearer id-token-1',
+      cookie: 'PLAY_SESSION=sess-42',
+    });
+    expect(reply.status).toBe(200);
+  });
+
+  it('hands a refusal back as a reply for the caller to judge', async () => {
+    formServer.reply = { status: 500, body: '{"message":"down"}' };
+
+    await expect(formService.replaceLicence(application, session)).resolves.toEqual({
+      status: 500,
+      body: '{"message":"down"}',
+    });
+  });
+
+  it('sends nothing without a session cookie', async () => {
+    await expect(
+      formService.replaceLicence(application, CookieResponse.fromJson({ cookies: [] })),
+    ).rejects.toBeInstanceOf(NoSessionCookieException);
+    expect(formServer.received).toEqual([]);
   });
 });

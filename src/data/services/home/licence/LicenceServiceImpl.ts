@@ -2,10 +2,13 @@ import { find } from '@/data/dependencies/injector/Registry';
 import { apiPath } from '@/data/dependencies/network/apiPath';
 import { clientCall } from '@/data/dependencies/network/clientCall';
 import type { DioClient } from '@/data/dependencies/network/DioClient';
+import type { HttpHeaders } from '@/data/dependencies/network/HttpHeaders';
 import type { HttpReply } from '@/data/dependencies/network/HttpReply';
 import { ErrorHandler } from '@/errors/ErrorHandler';
 import type { AppendFormFile } from '@/platform/camera/types';
+import type { CookieResponse } from '@/data/services/home/model/CookieResponse';
 import type { FileSystem } from '@/platform/fileSystem/types';
+import type { PlainHttpClient, PlainReply } from '@/platform/plainHttp/types';
 import { Logger } from '@/utils/logger/Logger';
 
 import type { LicenceService } from './LicenceService';
@@ -14,6 +17,9 @@ export class LicenceServiceImpl implements LicenceService {
   constructor(
     private readonly dio: DioClient['dio'],
     private readonly fileSystem: FileSystem,
+    private readonly httpHeaders: HttpHeaders,
+    /** Speaks to the API base URL of the configuration. */
+    private readonly plainClient: PlainHttpClient,
     private readonly appendFormFile: AppendFormFile,
   ) {}
 
@@ -71,6 +77,14 @@ export class LicenceServiceImpl implements LicenceService {
         headers: { 'Content-Type': 'multipart/form-data' },
       }),
     );
+  }
+
+  async replaceLicence(
+    body: Record<string, string | null>,
+    cookieResponse: CookieResponse,
+  ): Promise<PlainReply> {
+    const headers = await this.httpHeaders.getHeaders(cookieResponse);
+    return this.plainClient.post('replacelicenceform', headers, JSON.stringify(body));
   }
 }
 

@@ -1,0 +1,129 @@
+import { fakeVerifier, startTestServer, type TestServer } from '../testing/testServer';
+
+let server: TestServer;
+
+beforeEach(async () => {
+  server = await startTestServer({
+    verifier: fakeVerifier({
+      'driver-token': { uid: 'u-driver', email: 'driver@tolvane.test', email_verified: true },
+      'new-token': { uid: 'u-new', email: 'newdriver@tolvane.test', email_verified: true },
+    }),
+  });
+});
+
+afterEach(async () => {
+  await server.close();
+});
+
+const session = 'PLAY_SESSION=fake-session-morgan-7c1e';
+
+function pay(payload: unknown, token = 'driver-token') {
+  return server.request({ method: 'POST', url: '/api/payment', token, payload });
+}
+
+function submit(payload: unknown, headers: Record<string, string> = { 'x-cookie': session }) {
+  return server.request({
+    method: 'POST',
+    url: '/api/replacelicenceform',
+    token: 'driver-token',
+    headers,
+    payload,
+  });
+}
+
+type Recorded = { id: string; status: number }[];
+
+async function recorded(url: string): Promise<Recorded> {
+  return (await server.request({ method: 'GET', url })).json() as Recorded;
+}
+
+function control(url: string) {
+  return server.request({ method: 'POST', url, payload: {} });
+}
+
+describe('POST payment', () => {
+  it('answers a customer id and a client secret whose leading part is the recorded payment', async () => {
+    const reply = await pay({ email: 'driver@tolvane.test', sku: '1', amount: '2999' });
+
+    expect(reply.statusCode).toBe(200);
+    const { id, client_secret: secret } = reply.json() as { id: string; client_secret: string };
+    expect(id).toMatch(/^cus_test_/);
+    const [payment] = await recorded('/__test/payments');
+    expect(payment).toBeDefined();
+    expect(payment).toMatchObject({
+      uid: 'u-driver',
+      email: 'driver@tolvane.test',
+      amount: '2999',
+    });
+    expect(secret).toMatch(new RegExp(`^${payment?.id ?? ''}_secret_`));
+  });
+
+  it.each([
+    ['a key too many', { email: null, sku: '1', amount: '2100', name: 'x' }],
+    ['no amount', { email: null, sku: '1' }],
+    ['pounds rather than pence', { email: null, sku: '1', amount: '21.00' }],
+    ['another sku', { email: null, sku: '2', amount: '2100' }],
+  ])('answers 400 for %s and records nothing', async (_case, payload) => {
+    const reply = await pay(payload);
+
+    expect(reply.statusCode).toBe(400);
+    expect(await recorded('/__test/payments')).toEqual([]);
+  });
+
+  it('takes a null e-mail', async () => {
+    expect((await pay({ email: null, sku: '1', amount: '2100' })).statusCode).toBe(200);
+  });
+
+  it('answers 404 for a login without a linked record', async () => {
+    expect((await pay({ email: null, sku: '1', amount: '2100' }, 'new-token')).statusCode).toBe(
+      404,
+    );
+  });
+
+  it('fails the next payment only, after the test control', async () => {
+    await control('/__test/payment/fail');
+    const body = { email: null, sku: '1', amount: '2100' };
+
+    expect((await pay(body)).statusCode).toBe(502);
+    expect((await pay(body)).statusCode).toBe(200);
+    expect(await recorded('/__test/payments')).toHaveLength(1);
+  });
+});
+
+describe('POST replacelicenceform', () => {
+  const application = { email: 'driver@tolvane.test', passport: '123456789' };
+
+  it('answers 200 and records the application', async () => {
+    const reply = await submit(application);
+
+    expect(reply.statusCode).toBe(200);
+    expect(await recorded('/__test/replacelicenceform')).toEqual([
+      { uid: 'u-driver', status: 200, body: application },
+    ]);
+  });
+
+  it("answers 403 without the record's session cookie", async () => {
+    expect((await submit(application, {})).statusCode).toBe(403);
+    expect(await recorded('/__test/replacelicenceform')).toEqual([]);
+  });
+
+  it('answers the next application 500 after the test control, and records both', async () => {
+    await control('/__test/replacelicenceform/fail');
+
+    expect((await submit(application)).statusCode).toBe(500);
+    expect((await submit(application)).statusCode).toBe(200);
+    const statuses = (await recorded('/__test/replacelicenceform')).map((entry) => entry.status);
+    expect(statuses).toEqual([500, 200]);
+  });
+
+  it('forgets payments, applications and failures at a reset', async () => {
+    await pay({ email: null, sku: '1', amount: '2100' });
+    await submit(application);
+    await control('/__test/replacelicenceform/fail');
+    await control('/__test/reset');
+
+    expect(await recorded('/__test/payments')).toEqual([]);
+    expect(await recorded('/__test/replacelicenceform')).toEqual([]);
+    expect((await submit(application)).statusCode).toBe(200);
+  });
+});

@@ -1,0 +1,69 @@
+import { randomBytes } from 'node:crypto';
+
+import type { FastifyInstance } from 'fastify';
+
+import { HttpError } from '../HttpError';
+import { callerOf } from '../records/callerOf';
+import type { DriverRecords } from '../records/DriverRecords';
+import { isJsonObject } from '../records/isJsonObject';
+import { linkedRecordOf } from '../records/linkedRecordOf';
+import type { PaymentLedger } from '../records/PaymentLedger';
+import { requireSession } from '../records/requireSession';
+
+const PAYMENT_KEYS = ['email', 'sku', 'amount'];
+
+/** The payment body: exactly "email" (text or null), "sku" "1" and "amount" in whole pence. */
+function paymentOf(body: unknown): { email: string | null; sku: string; amount: string } {
+  if (!isJsonObject(body as never)) throw new HttpError(400, 'Expected a JSON object');
+  const fields = body as Record<string, unknown>;
+  const keys = Object.keys(fields);
+  if (keys.length !== PAYMENT_KEYS.length || !PAYMENT_KEYS.every((key) => keys.includes(key))) {
+    throw new HttpError(400, 'Expected exactly "email", "sku" and "amount"');
+  }
+  const { email, sku, amount } = fields;
+  if (email !== null && typeof email !== 'string')
+    throw new HttpError(400, '"email" must be a text');
+  if (sku !== '1') throw new HttpError(400, '"sku" must be "1"');
+  if (typeof amount !== 'string' || !/^[1-9]\d*$/.test(amount)) {
+    throw new HttpError(400, '"amount" must be a whole number of pence as decimal text');
+  }
+  return { email, sku, amount };
+}
+
+/**
+ * The stand-in payment service and the replace-or-renew submission. POST "payment" creates a
+ * test payment and answers its customer id and client secret (no card is ever charged);
+ * POST "replacelicenceform" records the application and answers 200.
+ */
+export function paymentRoutes(
+  app: FastifyInstance,
+  deps: { records: DriverRecords; ledger: PaymentLedger },
+): void {
+  const { records, ledger } = deps;
+
+  app.post('/api/payment', async (request) => {
+    linkedRecordOf(records, request);
+    const payment = paymentOf(request.body);
+    if (ledger.failNextPayment) {
+      ledger.failNextPayment = false;
+      throw new HttpError(502, 'The payment service is not answering');
+    }
+    const id = `pi_test_${randomBytes(8).toString('hex')}`;
+    ledger.payments.push({ uid: callerOf(request).uid, ...payment, id });
+    return {
+      id: `cus_test_${randomBytes(6).toString('hex')}`,
+      client_secret: `${id}_secret_${randomBytes(8).toString('hex')}`,
+    };
+  });
+
+  app.post('/api/replacelicenceform', async (request, reply) => {
+    const record = linkedRecordOf(records, request);
+    requireSession(record, request);
+    if (!isJsonObject(request.body as never)) throw new HttpError(400, 'Expected a JSON object');
+    const status = ledger.failNextApplication ? 500 : 200;
+    ledger.failNextApplication = false;
+    ledger.applications.push({ uid: callerOf(request).uid, status, body: request.body });
+    if (status !== 200) return reply.code(status).send({ message: 'The form could not be sent' });
+    return { message: 'Application received' };
+  });
+}

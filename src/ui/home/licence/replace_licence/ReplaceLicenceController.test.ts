@@ -1,0 +1,324 @@
+import { getRegistry } from '@/data/dependencies/injector/Registry';
+import { HomeData } from '@/data/services/home/model/HomeData';
+import { clientFailure, recordJson } from '@test/home/licenceFakes';
+import { ReplaceLicenceFakes } from '@test/home/replaceLicenceFakes';
+
+import { ReplaceLicenceController } from './ReplaceLicenceController';
+
+const unavailable =
+  'This service is not available at the moment. No payment has been taken. Please try again later.';
+
+async function opened(
+  fakes: ReplaceLicenceFakes,
+  { record = HomeData.fromJson(recordJson()), isRenew = false } = {},
+): Promise<ReplaceLicenceController> {
+  fakes.register();
+  getRegistry().put(ReplaceLicenceController, () => new ReplaceLicenceController(), 'perLookup');
+  const controller = getRegistry().find(ReplaceLicenceController);
+  await controller.initForm({ homeData: record, isRenew });
+  return controller;
+}
+
+function messages(controller: ReplaceLicenceController): string[] {
+  const seen: string[] = [];
+  controller.errorMessage.subscribe((message) => {
+    if (message !== null) seen.push(message);
+  });
+  return seen;
+}
+
+/** Answers step 3 in full: an organ-donation answer and the four texts. */
+function answerQuestions(controller: ReplaceLicenceController, phone = '07700900123'): void {
+  controller.onOrganDonorChanged('Yes');
+  controller.onPhoneChanged(phone);
+  controller.onBirthSurnameChanged('Jones');
+  controller.onMotherNameChanged('Evans');
+  controller.onPlaceOfBirthChanged('Cardiff');
+}
+
+async function atSummary(fakes: ReplaceLicenceFakes, isRenew = false) {
+  const controller = await opened(fakes, { isRenew });
+  controller.goToStep(3);
+  answerQuestions(controller);
+  controller.onMainButton();
+  controller.onPassportChanged('123456789');
+  controller.onMainButton();
+  expect(controller.currentStep.value).toBe(5);
+  return controller;
+}
+
+describe('ReplaceLicenceController application', () => {
+  it('holds the 17 keys in order right after opening, the six typed ones null', async () => {
+    const controller = await opened(new ReplaceLicenceFakes());
+
+    const json = controller.replaceLicenceModel.value?.toJson();
+    expect(Object.keys(json ?? {})).toEqual([
+      'email',
+      'name',
+      'dob',
+      'address',
+      'postcode',
+      'licenceNumber',
+      'nino',
+      'countryBirth',
+      'passport',
+      'organDonor',
+      'birthSurname',
+      'motherName',
+      'placeBirth',
+      'gender',
+      'daytimeTelephone',
+      'issueNumber',
+      'photocardNumber',
+    ]);
+    expect(json).toMatchObject({
+      email: 'sam@example.com',
+      name: 'Sam Driver',
+      address: '1 High Street  Leeds LS1 1AA',
+      postcode: 'LS1 1AA',
+      countryBirth: 'United Kingdom',
+      organDonor: 'No',
+      issueNumber: '17',
+      passport: null,
+      birthSurname: null,
+      motherName: null,
+      placeBirth: null,
+      daytimeTelephone: null,
+      photocardNumber: null,
+    });
+    expect(controller.countryOfBirth.value).toBe('United Kingdom');
+    expect(controller.organDonor.value).toBe('--Choose--');
+  });
+
+  it('writes a chosen country and leaves the place of birth as typed', async () => {
+    const controller = await opened(new ReplaceLicenceFakes());
+    controller.onPlaceOfBirthChanged('Swansea');
+    controller.onCountryOfBirthChanged('Wales');
+
+    expect(controller.replaceLicenceModel.value?.toJson()).toMatchObject({
+      countryBirth: 'Wales',
+      placeBirth: 'Swansea',
+    });
+  });
+
+  it.each([
+    ['a configured price', [{ replaceLicenceServiceAmount: '19.99' }], false, 19.99],
+    ['the renewal price for a renewal', [{ renewLicenceServiceAmount: '21.5' }], true, 21.5],
+    // The card's dialog and step 1 show the first entry: the charge follows them.
+    [
+      'the first entry of several',
+      [{ replaceLicenceServiceAmount: '29.99' }, { replaceLicenceServiceAmount: '5' }],
+      false,
+      29.99,
+    ],
+    ['no price in the entry', [{}], false, null],
+    ['an empty list', [], false, null],
+    ['no list', undefined, false, null],
+    ['a text that is no number', [{ replaceLicenceServiceAmount: 'free' }], false, null],
+    ['a price of nothing', [{ replaceLicenceServiceAmount: '0.00' }], false, null],
+  ])('charges %s', async (_case, appConfig, isRenew, amount) => {
+    const record = HomeData.fromJson(recordJson({ appConfig }));
+    const controller = await opened(new ReplaceLicenceFakes(), { record, isRenew });
+
+    expect(controller.replaceLicenceModel.value?.amount).toBe(amount);
+  });
+
+  it('opens without a record: empty details and no service to pay for', async () => {
+    const controller = await opened(new ReplaceLicenceFakes(), { record: null as never });
+    const seen = messages(controller);
+
+    expect(controller.replaceLicenceModel.value?.toJson()).toMatchObject({
+      name: null,
+      address: null,
+    });
+    controller.onMainButton();
+    expect(seen).toEqual([unavailable]);
+    expect(controller.currentStep.value).toBe(1);
+  });
+});
+
+describe('ReplaceLicenceController steps', () => {
+  it.each([
+    ['every answer given', () => undefined, 4],
+    // A validator's error text advises only: "12" is not a phone number, yet it passes.
+    [
+      'a phone number with an error text',
+      (c: ReplaceLicenceController) => c.onPhoneChanged('12'),
+      4,
+    ],
+    ['the phone number empty', (c: ReplaceLicenceController) => c.onPhoneChanged(''), 3],
+    ['the place of birth empty', (c: ReplaceLicenceController) => c.onPlaceOfBirthChanged(''), 3],
+    [
+      'no organ-donation answer',
+      (c: ReplaceLicenceController) => c.onOrganDonorChanged('--Choose--'),
+      3,
+    ],
+  ])('step 3 with %s goes to step %i', async (_case, change, step) => {
+    const controller = await opened(new ReplaceLicenceFakes());
+    const seen = messages(controller);
+    controller.goToStep(3);
+    answerQuestions(controller);
+    change(controller);
+
+    controller.onMainButton();
+
+    expect(controller.currentStep.value).toBe(step);
+    expect(seen).toEqual(step === 3 ? ['Please enter all required values'] : []);
+  });
+
+  it('step 4 needs the passport number', async () => {
+    const controller = await opened(new ReplaceLicenceFakes());
+    const seen = messages(controller);
+    controller.goToStep(4);
+    controller.onMainButton();
+    expect(controller.currentStep.value).toBe(4);
+    controller.onPassportChanged('123456789');
+    controller.onMainButton();
+
+    expect(controller.currentStep.value).toBe(5);
+    expect(seen).toEqual(['Please enter all required values']);
+  });
+
+  it('EDIT goes back to step 3 with every entry kept', async () => {
+    const controller = await atSummary(new ReplaceLicenceFakes());
+
+    controller.goToStep(3);
+
+    expect(controller.currentStep.value).toBe(3);
+    expect(controller.phoneField.text).toBe('07700900123');
+    expect(controller.passportField.text).toBe('123456789');
+    expect(controller.organDonor.value).toBe('Yes');
+  });
+});
+
+describe('ReplaceLicenceController payment and submission', () => {
+  it('pays the price in pence with billing details in GB, then submits the application once', async () => {
+    const fakes = new ReplaceLicenceFakes();
+    const controller = await atSummary(fakes);
+    const results: (boolean | null)[] = [];
+    controller.isSuccess.subscribe((value) => results.push(value));
+
+    await controller.makePayment();
+
+    expect(fakes.paymentCalls).toHaveLength(1);
+    expect(fakes.sheet.setups[0]).toMatchObject({
+      customerId: 'cus_1',
+      paymentIntentClientSecret: 'pi_1_secret_x',
+      merchantDisplayName: 'Tolvane',
+      billingDetails: {
+        email: 'sam@example.com',
+        phone: '07700900123',
+        name: 'Sam Driver',
+        address: { country: 'GB', line1: '1 High Street  Leeds LS1 1AA', postalCode: 'LS1 1AA' },
+      },
+    });
+    expect(fakes.submissions).toHaveLength(1);
+    expect(fakes.submissions[0]?.body).toMatchObject({ organDonor: 'Yes', passport: '123456789' });
+    expect(fakes.submissions[0]?.body).not.toHaveProperty('amount');
+    expect(results).toEqual([true]);
+    expect(controller.isLoading.value).toBe(false);
+    expect(await fakes.paidPayments.getPaidPayment()).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'a cancelled sheet',
+      (f: ReplaceLicenceFakes) => (f.sheet.outcome = 'cancelled'),
+      'The payment was cancelled. No payment has been taken.',
+    ],
+    [
+      'a declined card',
+      (f: ReplaceLicenceFakes) => (f.sheet.outcome = 'declined'),
+      'Your card was declined.',
+    ],
+    [
+      'a failed payment call',
+      (f: ReplaceLicenceFakes) =>
+        f.paymentReplies.push({ error: clientFailure(502, 'Payments are down') }),
+      'Payments are down',
+    ],
+    [
+      'a reply without a client secret',
+      (f: ReplaceLicenceFakes) => f.paymentReplies.push({ reply: { id: 'cus_1' } }),
+      'The payment could not be started. Please try again later.',
+    ],
+  ])('%s submits nothing, says so and ends the overlay', async (_case, arrange, message) => {
+    const fakes = new ReplaceLicenceFakes();
+    const controller = await atSummary(fakes);
+    const seen = messages(controller);
+    arrange(fakes);
+
+    await controller.makePayment();
+
+    expect(fakes.submissions).toEqual([]);
+    expect(seen).toEqual([message]);
+    expect(controller.isLoading.value).toBe(false);
+    expect(controller.currentStep.value).toBe(5);
+  });
+
+  it('retries a refused submission without a second payment', async () => {
+    const fakes = new ReplaceLicenceFakes();
+    const controller = await atSummary(fakes);
+    const results: (boolean | null)[] = [];
+    controller.isSuccess.subscribe((value) => results.push(value));
+    fakes.submissionReplies.push({ reply: { status: 500, body: '{}' } });
+
+    await controller.makePayment();
+    expect(results).toEqual([false]);
+    expect(await fakes.paidPayments.getPaidPayment()).toEqual({
+      paymentId: 'pi_1',
+      licenceNumber: 'DRIVE801020SA9XY',
+      isRenew: false,
+    });
+
+    await controller.makePayment();
+
+    expect(fakes.paymentCalls).toHaveLength(1);
+    expect(fakes.sheet.presentations).toBe(1);
+    expect(fakes.submissions).toHaveLength(2);
+    expect(results).toEqual([false, true]);
+  });
+
+  it('keeps the paid payment when the submission throws, with a message for the user', async () => {
+    const fakes = new ReplaceLicenceFakes();
+    const controller = await atSummary(fakes);
+    const seen = messages(controller);
+    fakes.submissionReplies.push({ error: new Error('socket hang up') });
+
+    await controller.makePayment();
+
+    expect(seen).toEqual(['An unknown error occurred']);
+    expect(controller.isLoading.value).toBe(false);
+    expect(await fakes.paidPayments.getPaidPayment()).toBeDefined();
+  });
+
+  it('takes a new payment for another kind of application than the one paid', async () => {
+    const fakes = new ReplaceLicenceFakes();
+    await fakes.paidPayments.setPaidPayment({
+      paymentId: 'pi_old',
+      licenceNumber: 'DRIVE801020SA9XY',
+      isRenew: true,
+    });
+    const controller = await atSummary(fakes);
+
+    await controller.makePayment();
+
+    expect(fakes.paymentCalls).toHaveLength(1);
+  });
+
+  it.each([
+    ['no cookie entry', recordJson({ cookieResponse: [] })],
+    ['no price', recordJson({ appConfig: [] })],
+  ])('with %s takes no payment and submits nothing', async (_case, json) => {
+    const fakes = new ReplaceLicenceFakes();
+    const controller = await opened(fakes, { record: HomeData.fromJson(json) });
+    const seen = messages(controller);
+
+    await controller.makePayment();
+
+    expect(fakes.paymentCalls).toEqual([]);
+    expect(fakes.submissions).toEqual([]);
+    expect(seen).toHaveLength(1);
+    expect(controller.isLoading.value).toBe(false);
+  });
+});

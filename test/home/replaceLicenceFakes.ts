@@ -1,0 +1,63 @@
+import { getRegistry } from '@/data/dependencies/injector/Registry';
+import { StripeProvider } from '@/data/dependencies/stripe/StripeProvider';
+import { PaidPaymentSharedPreferenceProvider } from '@/data/provider/PaidPaymentSharedPreferenceProvider';
+import { PaidPaymentSharedPreferenceProviderImpl } from '@/data/provider/PaidPaymentSharedPreferenceProviderImpl';
+import { LicenceRepository } from '@/data/repo/home/licence/LicenceRepository';
+import type { ReplaceLicenceModel } from '@/data/services/home/licence/replace_model/ReplaceLicenceModel';
+import type { CookieResponse } from '@/data/services/home/model/CookieResponse';
+import type { PaymentIntentReply } from '@/data/services/stripe/PaymentIntentReply';
+import type { StripeService } from '@/data/services/stripe/StripeService';
+import type { PlainReply } from '@/platform/plainHttp/types';
+import { FakePaymentSheet } from '@test/fakes/FakePaymentSheet';
+
+import { LicenceFakes } from './licenceFakes';
+
+/** The next answer of a call: a reply, or an error to fail with. */
+type Next<T> = { reply: T } | { error: unknown };
+
+/**
+ * What the replace-or-renew form reaches: the licence tab's fakes, a payment service and sheet in
+ * memory, the submission and the device's preferences.
+ */
+export class ReplaceLicenceFakes extends LicenceFakes {
+  readonly sheet = new FakePaymentSheet();
+  /** The applications given to the payment call, as JSON at the time. */
+  readonly paymentCalls: Record<string, string | null>[] = [];
+  readonly paymentReplies: Next<PaymentIntentReply>[] = [];
+  readonly submissions: { body: Record<string, string | null>; cookie: CookieResponse }[] = [];
+  readonly submissionReplies: Next<PlainReply>[] = [];
+  readonly paidPayments = new PaidPaymentSharedPreferenceProviderImpl(this.preferences);
+
+  register(): this {
+    super.register();
+    const r = getRegistry();
+    const service: StripeService = {
+      createPaymentIntent: async (application: ReplaceLicenceModel) => {
+        this.paymentCalls.push(application.toJson());
+        const next = this.paymentReplies.shift() ?? {
+          reply: { id: 'cus_1', client_secret: `pi_${this.paymentCalls.length}_secret_x` },
+        };
+        if ('error' in next) throw next.error;
+        return next.reply;
+      },
+    };
+    const provider = new StripeProvider(service, this.sheet, false);
+    r.replace(StripeProvider, () => provider, 'perLookup');
+    r.replace(PaidPaymentSharedPreferenceProvider, () => this.paidPayments, 'lazyRebuildable');
+    const licence = r.find(LicenceRepository);
+    r.replace(
+      LicenceRepository,
+      (): LicenceRepository => ({
+        ...licence,
+        replaceLicence: async (body, cookie) => {
+          this.submissions.push({ body, cookie });
+          const next = this.submissionReplies.shift() ?? { reply: { status: 200, body: '{}' } };
+          if ('error' in next) throw next.error;
+          return next.reply;
+        },
+      }),
+      'lazyRebuildable',
+    );
+    return this;
+  }
+}

@@ -1,7 +1,8 @@
 import { biometricsOver } from '@test/fakes/biometricsOver';
 import { FakeAuthUser } from '@test/fakes/FakeAuthUser';
 import { FakeDeviceAuthentication } from '@test/fakes/FakeDeviceAuthentication';
-import { FakeHomeRepository, httpFailure } from '@test/fakes/FakeHomeRepository';
+import { clientFailure } from '@test/fakes/clientFailure';
+import { FakeHomeRepository } from '@test/fakes/FakeHomeRepository';
 import { authFailure, FakeSignInRepository } from '@test/fakes/FakeSignInRepository';
 import { MemoryAnalyticsClient } from '@test/fakes/MemoryAnalyticsClient';
 import { MemoryBiometricEntryStore } from '@test/fakes/MemoryBiometricEntryStore';
@@ -34,7 +35,7 @@ function setUp({ deviceBiometrics = ['fingerprint'], userState }: Options = {}) 
   const tokenRepo = new AuthTokenRepoImpl({ getIdToken: async () => null });
   const repository = new FakeSignInRepository();
   const home = new FakeHomeRepository();
-  home.home = httpFailure(404, 'No licence linked');
+  home.home = clientFailure(404, 'No licence linked');
   const analytics = new MemoryAnalyticsClient();
   const signinPreferences = new SigninSharedPreferenceProviderImpl(preferences, secureStore);
   const r = getRegistry();
@@ -173,7 +174,7 @@ describe('after the account exists', () => {
   });
 
   it.each([
-    ['a server error', httpFailure(500, 'Server is down'), 'Server is down'],
+    ['a server error', clientFailure(500, 'Server is down'), 'Server is down'],
     ['an exception of the app', new Error('broken'), 'Error: broken'],
   ])(
     'shows the probe failing with %s; the token stays held, unstored',

@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { biometricsOver } from '@test/fakes/biometricsOver';
 import { FakeAuthUser } from '@test/fakes/FakeAuthUser';
 import { FakeDeviceAuthentication } from '@test/fakes/FakeDeviceAuthentication';
-import { FakeHomeRepository, httpFailure } from '@test/fakes/FakeHomeRepository';
+import { clientFailure } from '@test/fakes/clientFailure';
+import { FakeHomeRepository } from '@test/fakes/FakeHomeRepository';
 import { FakeSignInRepository } from '@test/fakes/FakeSignInRepository';
 import { MemoryAnalyticsClient } from '@test/fakes/MemoryAnalyticsClient';
 import { MemoryBiometricEntryStore } from '@test/fakes/MemoryBiometricEntryStore';
@@ -39,7 +40,7 @@ async function showRegister(deviceBiometrics: BiometricType[] = ['fingerprint'])
   const tokenRepo = new AuthTokenRepoImpl({ getIdToken: async () => null });
   const repository = new FakeSignInRepository();
   const home = new FakeHomeRepository();
-  home.home = httpFailure(404);
+  home.home = clientFailure(404);
   const preferences = new SigninSharedPreferenceProviderImpl(
     new MemoryPreferenceStore(),
     secureStore,

@@ -1,7 +1,8 @@
 import { biometricsOver } from '@test/fakes/biometricsOver';
 import { FakeAuthUser } from '@test/fakes/FakeAuthUser';
 import { FakeDeviceAuthentication } from '@test/fakes/FakeDeviceAuthentication';
-import { FakeHomeRepository, httpFailure } from '@test/fakes/FakeHomeRepository';
+import { clientFailure } from '@test/fakes/clientFailure';
+import { FakeHomeRepository } from '@test/fakes/FakeHomeRepository';
 import { authFailure, FakeSignInRepository } from '@test/fakes/FakeSignInRepository';
 import { MemoryAnalyticsClient } from '@test/fakes/MemoryAnalyticsClient';
 import { MemoryBiometricEntryStore } from '@test/fakes/MemoryBiometricEntryStore';
@@ -111,7 +112,7 @@ describe('e-mail sign-in', () => {
 
   it.each([
     ['a linked record', {}, true, true],
-    ['no linked record (404)', httpFailure(404, 'No licence linked'), false, undefined],
+    ['no linked record (404)', clientFailure(404, 'No licence linked'), false, undefined],
   ])(
     'without the claim waits 2 s, then probes the record: %s',
     async (_case, reply, linked, dvla) => {
@@ -137,7 +138,7 @@ describe('e-mail sign-in', () => {
   );
 
   it.each([
-    ['a server error', httpFailure(500, 'Server is down'), 'Server is down'],
+    ['a server error', clientFailure(500, 'Server is down'), 'Server is down'],
     // A programming error is no "no record linked", although the error model gives it 404.
     ['an exception of the app', new Error('broken'), 'Error: broken'],
   ])('shows the probe failing with %s and goes nowhere', async (_case, failure, text) => {
@@ -247,7 +248,7 @@ describe('biometrics', () => {
   it.each([
     ['a linked record opens the home screen', {}, RouteName.home],
     // Without the probe such an account landed on an empty home with no way to link a record.
-    ['no linked record (404) opens the DVLA link', httpFailure(404, 'No licence'), RouteName.dvla],
+    ['no linked record (404) opens the DVLA link', clientFailure(404, 'No licence'), RouteName.dvla],
   ])('unlocks the enrolled token, then probes the record: %s', async (_case, reply, route) => {
     const { entries, tokenRepo, home, signinPreferences } = setUp({
       userState: BiometricsUserStateModel.enolled,
@@ -273,7 +274,7 @@ describe('biometrics', () => {
   it('shows the probe failing after a fingerprint unlock, goes nowhere and keeps the button', async () => {
     const { entries, home } = setUp({ userState: BiometricsUserStateModel.enolled });
     entries.entries.set('to_authenticate', 'stored-token');
-    home.home = httpFailure(500, 'Server is down');
+    home.home = clientFailure(500, 'Server is down');
     const toNamed = jest.spyOn(navigation, 'toNamed');
     const controller = find(SignInController);
     await jest.advanceTimersByTimeAsync(0);

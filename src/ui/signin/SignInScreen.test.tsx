@@ -4,7 +4,8 @@ import { BackHandler } from 'react-native';
 import { biometricsOver } from '@test/fakes/biometricsOver';
 import { FakeAuthUser } from '@test/fakes/FakeAuthUser';
 import { FakeDeviceAuthentication } from '@test/fakes/FakeDeviceAuthentication';
-import { FakeHomeRepository, httpFailure } from '@test/fakes/FakeHomeRepository';
+import { clientFailure } from '@test/fakes/clientFailure';
+import { FakeHomeRepository } from '@test/fakes/FakeHomeRepository';
 import { authFailure, FakeSignInRepository } from '@test/fakes/FakeSignInRepository';
 import { MemoryAnalyticsClient } from '@test/fakes/MemoryAnalyticsClient';
 import { MemoryBiometricEntryStore } from '@test/fakes/MemoryBiometricEntryStore';
@@ -152,7 +153,7 @@ it('goes straight home for a linked account on a device without biometrics', asy
 
 it('offers enrolment after the 404 probe, then opens the DVLA link', async () => {
   const { home, preferences } = await showSignIn();
-  home.home = httpFailure(404);
+  home.home = clientFailure(404);
 
   await signIn();
   expect(screen.queryByText(offerTitle)).toBeNull();
@@ -168,7 +169,7 @@ it('offers enrolment after the 404 probe, then opens the DVLA link', async () =>
 
 it('makes the enrolment offer once per screen, and a second sign-in goes on without it', async () => {
   const { home } = await showSignIn();
-  home.home = httpFailure(404);
+  home.home = clientFailure(404);
 
   await signIn();
   await wait(2000);
@@ -242,7 +243,7 @@ it('keeps the fingerprint button when the prompt fails, and goes home when it pa
 it('goes on to the DVLA link after a fingerprint sign-in of an account with no record', async () => {
   const { entries, home } = await showSignIn({ userState: BiometricsUserStateModel.enolled });
   entries.entries.set('to_authenticate', 'stored-token');
-  home.home = httpFailure(404, 'No licence linked');
+  home.home = clientFailure(404, 'No licence linked');
   await wait(0);
 
   await act(async () => {

@@ -15,7 +15,8 @@ import { currentSuccessSnack } from '@/utils/ui/showSuccessSnack';
 import { biometricsOver } from '@test/fakes/biometricsOver';
 import { enrolledEntryText } from '@test/fakes/enrolledEntryText';
 import { FakeDeviceAuthentication } from '@test/fakes/FakeDeviceAuthentication';
-import { backendRefusal, FakeDVLARepository } from '@test/fakes/FakeDVLARepository';
+import { clientFailure } from '@test/fakes/clientFailure';
+import { FakeDVLARepository } from '@test/fakes/FakeDVLARepository';
 import { FakeIdTokenAuthClient } from '@test/fakes/FakeIdTokenAuthClient';
 import { MemoryBiometricEntryStore } from '@test/fakes/MemoryBiometricEntryStore';
 import { MemoryPreferenceStore } from '@test/fakes/MemoryPreferenceStore';
@@ -183,7 +184,7 @@ describe('DVLAController.proceed', () => {
   it('turns to the reminder, without a toast, when the licence belongs to another login', async () => {
     const { controller, repository } = await started();
     repository.linkAnswer = () =>
-      Promise.reject(backendRefusal(400, AppSettings.licenceInUseMessage));
+      Promise.reject(clientFailure(400, AppSettings.licenceInUseMessage));
     fill(controller, ...valid);
     controller.toggleTerms();
     const errors = errorsOf(controller);
@@ -201,7 +202,7 @@ describe('DVLAController.proceed', () => {
     ['another refusal', 'The details you entered do not match DVLA records'],
   ])('shows %s as a toast and keeps Proceed', async (_case, message) => {
     const { controller, repository } = await started();
-    repository.linkAnswer = () => Promise.reject(backendRefusal(400, message));
+    repository.linkAnswer = () => Promise.reject(clientFailure(400, message));
     fill(controller, ...valid);
     controller.toggleTerms();
     const errors = errorsOf(controller);
@@ -271,7 +272,7 @@ describe('DVLAController.sendLoginReminder', () => {
     ],
     [
       'a failed call',
-      () => Promise.reject(backendRefusal(500, 'Internal error')),
+      () => Promise.reject(clientFailure(500, 'Internal error')),
       'An error occurred while sending the login reminder. Please try again.',
     ],
   ])('after %s says so and stays', async (_case, answer, message) => {

@@ -20,7 +20,8 @@ import { currentToast } from '@/utils/ui/showErrorMessage';
 import { currentSuccessSnack } from '@/utils/ui/showSuccessSnack';
 import { biometricsOver } from '@test/fakes/biometricsOver';
 import { FakeDeviceAuthentication } from '@test/fakes/FakeDeviceAuthentication';
-import { backendRefusal, FakeDVLARepository } from '@test/fakes/FakeDVLARepository';
+import { clientFailure } from '@test/fakes/clientFailure';
+import { FakeDVLARepository } from '@test/fakes/FakeDVLARepository';
 import { FakeIdTokenAuthClient } from '@test/fakes/FakeIdTokenAuthClient';
 import { MemoryBiometricEntryStore } from '@test/fakes/MemoryBiometricEntryStore';
 import { MemoryPreferenceStore } from '@test/fakes/MemoryPreferenceStore';
@@ -222,7 +223,7 @@ describe('DVLAScreen link', () => {
 
   it('shows a refusal as a toast and keeps the form', async () => {
     const { repository } = await showLinkScreen();
-    repository.linkAnswer = () => Promise.reject(backendRefusal(400, 'Details not found'));
+    repository.linkAnswer = () => Promise.reject(clientFailure(400, 'Details not found'));
     fillAndAccept();
 
     await pressProceed();
@@ -247,7 +248,7 @@ describe('DVLAScreen reminder', () => {
   it('replaces Proceed with the reminder, then replaces itself with sign-in 2 s after it is sent', async () => {
     const { repository } = await showLinkScreen();
     repository.linkAnswer = () =>
-      Promise.reject(backendRefusal(400, AppSettings.licenceInUseMessage));
+      Promise.reject(clientFailure(400, AppSettings.licenceInUseMessage));
     fillAndAccept();
     await pressProceed();
 

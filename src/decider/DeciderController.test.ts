@@ -1,86 +1,18 @@
 import { BiometricsUserStateModel } from '@/biometrics/BiometricsUserStateModel';
-import { SessionKeyGate } from '@/biometrics/SessionKeyGate';
-import { TolvaneBiometrics } from '@/biometrics/TolvaneBiometrics';
-import { find, getRegistry } from '@/data/dependencies/injector/Registry';
-import { SigninSharedPreferenceProvider } from '@/data/provider/SigninSharedPreferenceProvider';
-import { SigninSharedPreferenceProviderImpl } from '@/data/provider/SigninSharedPreferenceProviderImpl';
-import { SliderSharedPreferenceProvider } from '@/data/provider/SliderSharedPreferenceProvider';
-import { SliderSharedPreferenceProviderImpl } from '@/data/provider/SliderSharedPreferenceProviderImpl';
-import { DeciderRepository } from '@/data/repo/decider/DeciderRepository';
-import { AuthTokenRepo } from '@/data/repo/remote/auth/AuthTokenRepo';
-import { AuthTokenRepoImpl } from '@/data/repo/remote/auth/AuthTokenRepoImpl';
+import { find } from '@/data/dependencies/injector/Registry';
 import type { StatusReply } from '@/data/services/decider/StatusReply';
-import { Logger } from '@/utils/logger/Logger';
-import { sessionKeyGateOver } from '@test/fakes/sessionKeyGateOver';
-import { biometricsOver } from '@test/fakes/biometricsOver';
+import { DeciderFakes, type DeciderStored } from '@test/decider/deciderFakes';
 import { settledYet } from '@test/settledYet';
-import { enrolledEntryText } from '@test/fakes/enrolledEntryText';
 import { resetRegistryForTests } from '@test/resetRegistryForTests';
-import { FakeDeciderRepository, statusReply } from '@test/fakes/FakeDeciderRepository';
-import { FakeDeviceAuthentication } from '@test/fakes/FakeDeviceAuthentication';
-import { MemoryBiometricEntryStore } from '@test/fakes/MemoryBiometricEntryStore';
-import { MemoryPreferenceStore } from '@test/fakes/MemoryPreferenceStore';
-import { MemorySecureStore } from '@test/fakes/MemorySecureStore';
-import { RecordingLogger } from '@test/fakes/RecordingLogger';
+import { statusReply } from '@test/fakes/FakeDeciderRepository';
 
 import { DeciderController } from './DeciderController';
 
-type Stored = {
-  slider?: boolean;
-  signin?: string;
-  dvla?: boolean;
-  biometrics?: 'none' | BiometricsUserStateModel;
-  /** The token behind the biometric prompt, and whether the prompt is passed. */
-  prompt?: 'authenticate' | 'cancel';
-  /** A token already in memory, as after a relaunch in the running process. */
-  heldToken?: string;
-  /** The key of the persisted sign-in, kept in the secure store (no enrolment). */
-  sessionKey?: string;
-};
-
-function setUp(stored: Stored = {}) {
-  const preferences = new MemoryPreferenceStore();
-  const secureStore = new MemorySecureStore();
-  const entries = new MemoryBiometricEntryStore();
-  const device = new FakeDeviceAuthentication(stored.biometrics === 'none' ? [] : ['fingerprint']);
-  const tokenRepo = new AuthTokenRepoImpl({ getIdToken: async () => null });
-  const repository = new FakeDeciderRepository();
-  if (stored.slider !== undefined) preferences.entries.set('slider', String(stored.slider));
-  if (stored.dvla !== undefined) preferences.entries.set('dvla', String(stored.dvla));
-  if (stored.signin !== undefined) secureStore.entries.set('signin', stored.signin);
-  if (stored.biometrics !== undefined && stored.biometrics !== 'none') {
-    secureStore.entries.set('user_states', stored.biometrics);
-  }
-  if (stored.sessionKey !== undefined) secureStore.entries.set('session_key', stored.sessionKey);
-  entries.entries.set('to_authenticate', enrolledEntryText('stored-id-token', 'entry-key'));
-  entries.promptOutcome = stored.prompt ?? 'authenticate';
-  tokenRepo.token = stored.heldToken;
-  const sessionKeys = sessionKeyGateOver(secureStore);
-
+function setUp(stored: DeciderStored = {}) {
+  const fakes = new DeciderFakes(stored);
   // A test may set up a second world after the first.
   resetRegistryForTests();
-  const r = getRegistry();
-  r.put(Logger, () => new RecordingLogger(), 'lazyRebuildable');
-  r.put(
-    SliderSharedPreferenceProvider,
-    () => new SliderSharedPreferenceProviderImpl(preferences),
-    'lazyRebuildable',
-  );
-  r.put(
-    SigninSharedPreferenceProvider,
-    () => new SigninSharedPreferenceProviderImpl(preferences, secureStore),
-    'lazyRebuildable',
-  );
-  r.put(
-    TolvaneBiometrics,
-    () => biometricsOver(secureStore, device, tokenRepo, entries, sessionKeys),
-    'lazyRebuildable',
-  );
-  r.put(SessionKeyGate, () => sessionKeys, 'lazy');
-  r.put(AuthTokenRepo, () => tokenRepo, 'lazyRebuildable');
-  r.put(DeciderRepository, () => repository, 'lazyRebuildable');
-  r.put(DeciderController, () => new DeciderController(), 'perLookup');
-  return { repository, tokenRepo, entries, sessionKeys };
+  return fakes.register();
 }
 
 /** Lets every pending step of the stores and the controller finish. */
@@ -88,7 +20,7 @@ function settle(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
-async function started(stored: Stored = {}, reply: StatusReply | Error = statusReply('{}')) {
+async function started(stored: DeciderStored = {}, reply: StatusReply | Error = statusReply('{}')) {
   const world = setUp(stored);
   world.repository.next = reply;
   const controller = find(DeciderController);
@@ -104,7 +36,7 @@ const enrolled = BiometricsUserStateModel.enolled;
 const neverAsked = BiometricsUserStateModel.neverAsked;
 
 describe('the decision', () => {
-  it.each<[string, Stored, string]>([
+  it.each<[string, DeciderStored, string]>([
     ['first run, no sign-in', {}, 'GoToSlider'],
     [
       'first run with a stored sign-in',
@@ -244,7 +176,7 @@ describe('the persisted sign-in', () => {
     expect(actionName(controller)).toBe('GoToSignIn');
   });
 
-  it.each<[string, Stored]>([
+  it.each<[string, DeciderStored]>([
     ['the slider', { signin: 'id', dvla: true, biometrics: enrolled, sessionKey: 'stored-key' }],
     ['sign-in, nobody signed in', { slider: true, biometrics: enrolled, sessionKey: 'stored-key' }],
     [

@@ -3,18 +3,9 @@ import { create } from 'react-test-renderer';
 
 import { AppController, RELAUNCH_COOLDOWN_MS } from '@/AppController';
 import { BiometricsUserStateModel } from '@/biometrics/BiometricsUserStateModel';
-import { SessionKeyGate } from '@/biometrics/SessionKeyGate';
-import { TolvaneBiometrics } from '@/biometrics/TolvaneBiometrics';
 import { getRegistry } from '@/data/dependencies/injector/Registry';
 import { SessionSharedPreferenceProvider } from '@/data/provider/SessionSharedPreferenceProvider';
 import { SessionSharedPreferenceProviderImpl } from '@/data/provider/SessionSharedPreferenceProviderImpl';
-import { SigninSharedPreferenceProvider } from '@/data/provider/SigninSharedPreferenceProvider';
-import { SigninSharedPreferenceProviderImpl } from '@/data/provider/SigninSharedPreferenceProviderImpl';
-import { SliderSharedPreferenceProvider } from '@/data/provider/SliderSharedPreferenceProvider';
-import { SliderSharedPreferenceProviderImpl } from '@/data/provider/SliderSharedPreferenceProviderImpl';
-import { DeciderRepository } from '@/data/repo/decider/DeciderRepository';
-import { AuthTokenRepo } from '@/data/repo/remote/auth/AuthTokenRepo';
-import { AuthTokenRepoImpl } from '@/data/repo/remote/auth/AuthTokenRepoImpl';
 import type { StatusReply } from '@/data/services/decider/StatusReply';
 import { HomeModel } from '@/data/services/home/model/HomeModel';
 import { SessionManagementService } from '@/data/services/session_management/SessionManagementService';
@@ -23,19 +14,10 @@ import { AppStack } from '@/routing/AppStack';
 import { navigation } from '@/routing/Navigation';
 import { FRAME_HOME, RELAUNCH_ROUTE, RouteName } from '@/routing/RouteName';
 import { tabs } from '@/ui/home/tabs';
-import { Logger } from '@/utils/logger/Logger';
-import { sessionKeyGateOver } from '@test/fakes/sessionKeyGateOver';
-import { biometricsOver } from '@test/fakes/biometricsOver';
-import { enrolledEntryText } from '@test/fakes/enrolledEntryText';
-import { FakeDeciderRepository, statusReply } from '@test/fakes/FakeDeciderRepository';
-import { FakeDeviceAuthentication } from '@test/fakes/FakeDeviceAuthentication';
-import { MemoryBiometricEntryStore } from '@test/fakes/MemoryBiometricEntryStore';
-import { MemoryPreferenceStore } from '@test/fakes/MemoryPreferenceStore';
-import { MemorySecureStore } from '@test/fakes/MemorySecureStore';
-import { RecordingLogger } from '@test/fakes/RecordingLogger';
+import { DeciderFakes, type DeciderStored } from '@test/decider/deciderFakes';
+import { statusReply } from '@test/fakes/FakeDeciderRepository';
 import { namedScreen, renderStack } from '@test/renderApp';
 
-import { DeciderController } from './DeciderController';
 import { DeciderScreen } from './DeciderScreen';
 
 const routes = [RouteName.introSlider, RouteName.signin, RouteName.dvla, RouteName.home].map(
@@ -43,52 +25,18 @@ const routes = [RouteName.introSlider, RouteName.signin, RouteName.dvla, RouteNa
 );
 const banner = 'Your session has expired.\nLogging you in';
 
-type Stored = { slider?: boolean; signin?: string; dvla?: boolean; enrolled?: boolean };
-
-function setUp(stored: Stored = {}) {
-  const preferences = new MemoryPreferenceStore();
-  const secureStore = new MemorySecureStore();
-  const entries = new MemoryBiometricEntryStore();
-  const tokenRepo = new AuthTokenRepoImpl({ getIdToken: async () => null });
-  const repository = new FakeDeciderRepository();
-  if (stored.slider !== undefined) preferences.entries.set('slider', String(stored.slider));
-  if (stored.dvla !== undefined) preferences.entries.set('dvla', String(stored.dvla));
-  if (stored.signin !== undefined) secureStore.entries.set('signin', stored.signin);
-  if (stored.enrolled) secureStore.entries.set('user_states', BiometricsUserStateModel.enolled);
-  entries.entries.set('to_authenticate', enrolledEntryText('stored-id-token'));
-  const sessionKeys = sessionKeyGateOver(secureStore);
-
+function setUp(stored: DeciderStored = {}) {
+  const fakes = new DeciderFakes(stored).register();
   const r = getRegistry();
-  r.put(Logger, () => new RecordingLogger(), 'lazyRebuildable');
-  r.put(
-    SliderSharedPreferenceProvider,
-    () => new SliderSharedPreferenceProviderImpl(preferences),
-    'lazyRebuildable',
-  );
-  r.put(
-    SigninSharedPreferenceProvider,
-    () => new SigninSharedPreferenceProviderImpl(preferences, secureStore),
-    'lazyRebuildable',
-  );
-  r.put(
-    TolvaneBiometrics,
-    () =>
-      biometricsOver(secureStore, new FakeDeviceAuthentication(), tokenRepo, entries, sessionKeys),
-    'lazyRebuildable',
-  );
-  r.put(SessionKeyGate, () => sessionKeys, 'lazy');
-  r.put(AuthTokenRepo, () => tokenRepo, 'lazyRebuildable');
-  r.put(DeciderRepository, () => repository, 'lazyRebuildable');
-  r.put(DeciderController, () => new DeciderController(), 'perLookup');
   r.put(
     SessionSharedPreferenceProvider,
-    () => new SessionSharedPreferenceProviderImpl(preferences),
+    () => new SessionSharedPreferenceProviderImpl(fakes.preferences),
     'lazyRebuildable',
   );
   r.put(SessionManagementService, () => new SessionManagementService(), 'nowPermanent');
   const appController = new AppController();
   r.put(AppController, () => appController, 'now');
-  return { repository, appController, entries };
+  return { repository: fakes.repository, appController, entries: fakes.entries };
 }
 
 /** Shows the start-up screen and lets the status check and the decision run. */
@@ -117,7 +65,7 @@ beforeEach(() => {
 
 describe('DeciderScreen', () => {
   it('opens the intro slider on a first run, even with a stored sign-in', async () => {
-    await show(setUp({ signin: 'id', dvla: true, enrolled: true }));
+    await show(setUp({ signin: 'id', dvla: true, biometrics: BiometricsUserStateModel.enolled }));
 
     expect(navigation.routeNames()).toEqual([FRAME_HOME, RouteName.introSlider]);
   });
@@ -126,7 +74,7 @@ describe('DeciderScreen', () => {
     ['the sign-in screen for a user who is signed out', { slider: true }, RouteName.signin],
     [
       'the DVLA link for an enrolled user without a linked record',
-      { slider: true, signin: 'id', enrolled: true },
+      { slider: true, signin: 'id', biometrics: BiometricsUserStateModel.enolled },
       RouteName.dvla,
     ],
   ])('pushes %s on top of itself', async (_case, stored, route) => {
@@ -136,7 +84,14 @@ describe('DeciderScreen', () => {
   });
 
   it('selects the licence tab, then opens home, after a passed prompt', async () => {
-    await show(setUp({ slider: true, signin: 'id', dvla: true, enrolled: true }));
+    await show(
+      setUp({
+        slider: true,
+        signin: 'id',
+        dvla: true,
+        biometrics: BiometricsUserStateModel.enolled,
+      }),
+    );
 
     expect(navigation.routeNames()).toEqual([FRAME_HOME, RouteName.home]);
     expect(tabs.value).toEqual(

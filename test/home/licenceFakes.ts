@@ -1,5 +1,3 @@
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
-
 import { IntercomProvider } from '@/data/dependencies/intercom/IntercomProvider';
 import { getRegistry } from '@/data/dependencies/injector/Registry';
 import { CpcSharedPreferenceProvider } from '@/data/provider/CpcSharedPreferenceProvider';
@@ -16,7 +14,6 @@ import { SignInRepository } from '@/data/repo/signin/SignInRepository';
 import { FaceLivenessResultResponse } from '@/data/services/home/licence/verify_model/FaceLivenessResultResponse';
 import { VerifyLicenceResponse } from '@/data/services/home/licence/verify_model/VerifyLicenceResponse';
 import { SessionManagementService } from '@/data/services/session_management/SessionManagementService';
-import { ErrorHandler } from '@/errors/ErrorHandler';
 import { AuthClient, type AuthUser } from '@/platform/auth/types';
 import { Clipboard } from '@/platform/clipboard/types';
 import { SupportChat } from '@/platform/supportChat/types';
@@ -31,20 +28,6 @@ import { MemorySecureStore } from '@test/fakes/MemorySecureStore';
 import { MemorySupportChat } from '@test/fakes/MemorySupportChat';
 import { RecordingLogger } from '@test/fakes/RecordingLogger';
 import { FakeVideoPlayback } from '@test/fakes/FakeVideoPlayback';
-
-/** A failure of the authenticated client as services hand it on. */
-export function clientFailure(status: number, message: string): ErrorHandler {
-  const reply = {
-    status,
-    statusText: '',
-    data: { message },
-    headers: {},
-    config: { headers: new AxiosHeaders() },
-  } as AxiosResponse;
-  return ErrorHandler.fromError(
-    new AxiosError('refused', AxiosError.ERR_BAD_RESPONSE, reply.config, undefined, reply),
-  );
-}
 
 /** A reply the fakes give: a body (once `after` has settled, when given), or an error to fail with. */
 type FakeReply = { body: unknown; after?: Promise<void> } | { error: unknown };

@@ -2,7 +2,8 @@ import { getRegistry } from '@/data/dependencies/injector/Registry';
 import { HomeData } from '@/data/services/home/model/HomeData';
 import { HomeModel } from '@/data/services/home/model/HomeModel';
 import type { Invites } from '@/data/services/home/model/Invites';
-import { clientFailure, LicenceFakes, recordJson } from '@test/home/licenceFakes';
+import { clientFailure } from '@test/fakes/clientFailure';
+import { LicenceFakes, recordJson } from '@test/home/licenceFakes';
 
 import { HomeController } from './HomeController';
 import { tabs } from './tabs';

@@ -1,57 +1,17 @@
-import { biometricsOver } from '@test/fakes/biometricsOver';
+import { AccountFakes, type AccountOptions } from '@test/signin/accountFakes';
 import { FakeAuthUser } from '@test/fakes/FakeAuthUser';
-import { FakeDeviceAuthentication } from '@test/fakes/FakeDeviceAuthentication';
-import { FakeHomeRepository, httpFailure } from '@test/fakes/FakeHomeRepository';
-import { authFailure, FakeSignInRepository } from '@test/fakes/FakeSignInRepository';
-import { MemoryAnalyticsClient } from '@test/fakes/MemoryAnalyticsClient';
-import { MemoryBiometricEntryStore } from '@test/fakes/MemoryBiometricEntryStore';
-import { MemoryPreferenceStore } from '@test/fakes/MemoryPreferenceStore';
-import { MemorySecureStore } from '@test/fakes/MemorySecureStore';
-import { RecordingLogger } from '@test/fakes/RecordingLogger';
-import { BiometricsUserStateModel } from '@/biometrics/BiometricsUserStateModel';
-import { TolvaneBiometrics } from '@/biometrics/TolvaneBiometrics';
+import { clientFailure } from '@test/fakes/clientFailure';
+import { authFailure } from '@test/fakes/FakeSignInRepository';
 import { find, getRegistry } from '@/data/dependencies/injector/Registry';
-import { SigninSharedPreferenceProvider } from '@/data/provider/SigninSharedPreferenceProvider';
-import { SigninSharedPreferenceProviderImpl } from '@/data/provider/SigninSharedPreferenceProviderImpl';
-import { HomeRepository } from '@/data/repo/home/HomeRepository';
-import { AuthTokenRepo } from '@/data/repo/remote/auth/AuthTokenRepo';
-import { AuthTokenRepoImpl } from '@/data/repo/remote/auth/AuthTokenRepoImpl';
-import { SignInRepository } from '@/data/repo/signin/SignInRepository';
-import type { BiometricType } from '@/platform/deviceAuth/types';
-import { DeviceAuthentication } from '@/platform/deviceAuth/types';
-import { TolvaneFirebaseAnalytics } from '@/utils/firebase/TolvaneFirebaseAnalytics';
-import { Logger } from '@/utils/logger/Logger';
 
 import { RegisterController } from './RegisterController';
 
-type Options = { deviceBiometrics?: BiometricType[]; userState?: BiometricsUserStateModel };
-
-function setUp({ deviceBiometrics = ['fingerprint'], userState }: Options = {}) {
-  const secureStore = new MemorySecureStore();
-  if (userState !== undefined) secureStore.entries.set('user_states', userState);
-  const preferences = new MemoryPreferenceStore();
-  const device = new FakeDeviceAuthentication(deviceBiometrics);
-  const tokenRepo = new AuthTokenRepoImpl({ getIdToken: async () => null });
-  const repository = new FakeSignInRepository();
-  const home = new FakeHomeRepository();
-  home.home = httpFailure(404, 'No licence linked');
-  const analytics = new MemoryAnalyticsClient();
-  const signinPreferences = new SigninSharedPreferenceProviderImpl(preferences, secureStore);
-  const r = getRegistry();
-  r.put(Logger, () => new RecordingLogger(), 'lazy');
-  r.put(SignInRepository, () => repository, 'lazyRebuildable');
-  r.put(SigninSharedPreferenceProvider, () => signinPreferences, 'lazyRebuildable');
-  r.put(
-    TolvaneBiometrics,
-    () => biometricsOver(secureStore, device, tokenRepo, new MemoryBiometricEntryStore()),
-    'lazyRebuildable',
-  );
-  r.put(DeviceAuthentication, () => device, 'lazy');
-  r.put(AuthTokenRepo, () => tokenRepo, 'lazyRebuildable');
-  r.put(HomeRepository, () => home, 'lazyRebuildable');
-  r.put(TolvaneFirebaseAnalytics, () => new TolvaneFirebaseAnalytics(analytics), 'lazyRebuildable');
-  r.put(RegisterController, () => new RegisterController(), 'perLookup');
-  return { secureStore, tokenRepo, repository, home, analytics, signinPreferences };
+function setUp(options: AccountOptions = {}) {
+  const fakes = new AccountFakes(options);
+  fakes.home.home = clientFailure(404, 'No licence linked');
+  fakes.register();
+  getRegistry().put(RegisterController, () => new RegisterController(), 'perLookup');
+  return fakes;
 }
 
 function typeFields(
@@ -173,7 +133,7 @@ describe('after the account exists', () => {
   });
 
   it.each([
-    ['a server error', httpFailure(500, 'Server is down'), 'Server is down'],
+    ['a server error', clientFailure(500, 'Server is down'), 'Server is down'],
     ['an exception of the app', new Error('broken'), 'Error: broken'],
   ])(
     'shows the probe failing with %s; the token stays held, unstored',

@@ -1,32 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { biometricsOver } from '@test/fakes/biometricsOver';
+import { AccountFakes } from '@test/signin/accountFakes';
 import { FakeAuthUser } from '@test/fakes/FakeAuthUser';
-import { FakeDeviceAuthentication } from '@test/fakes/FakeDeviceAuthentication';
-import { FakeHomeRepository, httpFailure } from '@test/fakes/FakeHomeRepository';
-import { FakeSignInRepository } from '@test/fakes/FakeSignInRepository';
-import { MemoryAnalyticsClient } from '@test/fakes/MemoryAnalyticsClient';
-import { MemoryBiometricEntryStore } from '@test/fakes/MemoryBiometricEntryStore';
-import { MemoryPreferenceStore } from '@test/fakes/MemoryPreferenceStore';
-import { MemorySecureStore } from '@test/fakes/MemorySecureStore';
-import { RecordingLogger } from '@test/fakes/RecordingLogger';
+import { clientFailure } from '@test/fakes/clientFailure';
 import { namedScreen } from '@test/renderApp';
-import { TolvaneBiometrics } from '@/biometrics/TolvaneBiometrics';
 import { getRegistry } from '@/data/dependencies/injector/Registry';
-import { SigninSharedPreferenceProvider } from '@/data/provider/SigninSharedPreferenceProvider';
-import { SigninSharedPreferenceProviderImpl } from '@/data/provider/SigninSharedPreferenceProviderImpl';
-import { HomeRepository } from '@/data/repo/home/HomeRepository';
-import { AuthTokenRepo } from '@/data/repo/remote/auth/AuthTokenRepo';
-import { AuthTokenRepoImpl } from '@/data/repo/remote/auth/AuthTokenRepoImpl';
-import { SignInRepository } from '@/data/repo/signin/SignInRepository';
 import type { BiometricType } from '@/platform/deviceAuth/types';
-import { DeviceAuthentication } from '@/platform/deviceAuth/types';
 import { Styles } from '@/resources/styles/Styles';
 import { AppStack } from '@/routing/AppStack';
 import { navigation } from '@/routing/Navigation';
 import { RouteName } from '@/routing/RouteName';
-import { TolvaneFirebaseAnalytics } from '@/utils/firebase/TolvaneFirebaseAnalytics';
-import { Logger } from '@/utils/logger/Logger';
 import { currentToast } from '@/utils/ui/showErrorMessage';
 import { ToastHost } from '@/utils/ui/ToastHost';
 
@@ -34,34 +17,10 @@ import { RegisterController } from './RegisterController';
 import { RegisterScreen } from './RegisterScreen';
 
 async function showRegister(deviceBiometrics: BiometricType[] = ['fingerprint']) {
-  const secureStore = new MemorySecureStore();
-  const device = new FakeDeviceAuthentication(deviceBiometrics);
-  const tokenRepo = new AuthTokenRepoImpl({ getIdToken: async () => null });
-  const repository = new FakeSignInRepository();
-  const home = new FakeHomeRepository();
-  home.home = httpFailure(404);
-  const preferences = new SigninSharedPreferenceProviderImpl(
-    new MemoryPreferenceStore(),
-    secureStore,
-  );
-  const r = getRegistry();
-  r.put(Logger, () => new RecordingLogger(), 'lazy');
-  r.put(SignInRepository, () => repository, 'lazyRebuildable');
-  r.put(SigninSharedPreferenceProvider, () => preferences, 'lazyRebuildable');
-  r.put(
-    TolvaneBiometrics,
-    () => biometricsOver(secureStore, device, tokenRepo, new MemoryBiometricEntryStore()),
-    'lazyRebuildable',
-  );
-  r.put(DeviceAuthentication, () => device, 'lazy');
-  r.put(AuthTokenRepo, () => tokenRepo, 'lazyRebuildable');
-  r.put(HomeRepository, () => home, 'lazyRebuildable');
-  r.put(
-    TolvaneFirebaseAnalytics,
-    () => new TolvaneFirebaseAnalytics(new MemoryAnalyticsClient()),
-    'lazyRebuildable',
-  );
-  r.put(RegisterController, () => new RegisterController(), 'perLookup');
+  const fakes = new AccountFakes({ deviceBiometrics });
+  fakes.home.home = clientFailure(404);
+  fakes.register();
+  getRegistry().put(RegisterController, () => new RegisterController(), 'perLookup');
   render(
     <AppStack
       home={namedScreen('start').screen}
@@ -78,7 +37,7 @@ async function showRegister(deviceBiometrics: BiometricType[] = ['fingerprint'])
   await act(async () => {
     navigation.toNamed(RouteName.register);
   });
-  return { repository, home, secureStore };
+  return fakes;
 }
 
 function fill(email: string, password: string, confirmation: string) {

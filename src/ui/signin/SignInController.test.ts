@@ -1,62 +1,23 @@
-import { biometricsOver } from '@test/fakes/biometricsOver';
+import { AccountFakes, type AccountOptions } from '@test/signin/accountFakes';
 import { FakeAuthUser } from '@test/fakes/FakeAuthUser';
-import { FakeDeviceAuthentication } from '@test/fakes/FakeDeviceAuthentication';
-import { FakeHomeRepository, httpFailure } from '@test/fakes/FakeHomeRepository';
-import { authFailure, FakeSignInRepository } from '@test/fakes/FakeSignInRepository';
-import { MemoryAnalyticsClient } from '@test/fakes/MemoryAnalyticsClient';
-import { MemoryBiometricEntryStore } from '@test/fakes/MemoryBiometricEntryStore';
-import { MemoryPreferenceStore } from '@test/fakes/MemoryPreferenceStore';
-import { MemorySecureStore } from '@test/fakes/MemorySecureStore';
-import { RecordingLogger } from '@test/fakes/RecordingLogger';
+import { clientFailure } from '@test/fakes/clientFailure';
+import { authFailure } from '@test/fakes/FakeSignInRepository';
 import { BiometricsUserStateModel } from '@/biometrics/BiometricsUserStateModel';
-import { TolvaneBiometrics } from '@/biometrics/TolvaneBiometrics';
 import { find, getRegistry } from '@/data/dependencies/injector/Registry';
-import { SigninSharedPreferenceProvider } from '@/data/provider/SigninSharedPreferenceProvider';
-import { SigninSharedPreferenceProviderImpl } from '@/data/provider/SigninSharedPreferenceProviderImpl';
-import { HomeRepository } from '@/data/repo/home/HomeRepository';
-import { AuthTokenRepo } from '@/data/repo/remote/auth/AuthTokenRepo';
-import { AuthTokenRepoImpl } from '@/data/repo/remote/auth/AuthTokenRepoImpl';
 import { SignInRepository } from '@/data/repo/signin/SignInRepository';
 import { SignInRepositoryImpl } from '@/data/repo/signin/SignInRepositoryImpl';
 import { SignInServiceImpl } from '@/data/services/signin/SignInServiceImpl';
 import type { AuthClient } from '@/platform/auth/types';
 import type { BiometricType } from '@/platform/deviceAuth/types';
-import { DeviceAuthentication } from '@/platform/deviceAuth/types';
 import { navigation } from '@/routing/Navigation';
 import { RouteName } from '@/routing/RouteName';
-import { TolvaneFirebaseAnalytics } from '@/utils/firebase/TolvaneFirebaseAnalytics';
-import { Logger } from '@/utils/logger/Logger';
 
 import { SignInController } from './SignInController';
 
-type Options = { deviceBiometrics?: BiometricType[]; userState?: BiometricsUserStateModel };
-
-function setUp({ deviceBiometrics = ['fingerprint'], userState }: Options = {}) {
-  const secureStore = new MemorySecureStore();
-  if (userState !== undefined) secureStore.entries.set('user_states', userState);
-  const preferences = new MemoryPreferenceStore();
-  const entries = new MemoryBiometricEntryStore();
-  const device = new FakeDeviceAuthentication(deviceBiometrics);
-  const tokenRepo = new AuthTokenRepoImpl({ getIdToken: async () => null });
-  const repository = new FakeSignInRepository();
-  const home = new FakeHomeRepository();
-  const analytics = new MemoryAnalyticsClient();
-  const signinPreferences = new SigninSharedPreferenceProviderImpl(preferences, secureStore);
-  const r = getRegistry();
-  r.put(Logger, () => new RecordingLogger(), 'lazy');
-  r.put(SignInRepository, () => repository, 'lazyRebuildable');
-  r.put(SigninSharedPreferenceProvider, () => signinPreferences, 'lazyRebuildable');
-  r.put(AuthTokenRepo, () => tokenRepo, 'lazyRebuildable');
-  r.put(
-    TolvaneBiometrics,
-    () => biometricsOver(secureStore, device, tokenRepo, entries),
-    'lazyRebuildable',
-  );
-  r.put(DeviceAuthentication, () => device, 'lazy');
-  r.put(HomeRepository, () => home, 'lazyRebuildable');
-  r.put(TolvaneFirebaseAnalytics, () => new TolvaneFirebaseAnalytics(analytics), 'lazyRebuildable');
-  r.put(SignInController, () => new SignInController(), 'perLookup');
-  return { secureStore, entries, tokenRepo, repository, home, analytics, signinPreferences };
+function setUp(options: AccountOptions = {}) {
+  const fakes = new AccountFakes(options).register();
+  getRegistry().put(SignInController, () => new SignInController(), 'perLookup');
+  return fakes;
 }
 
 function typeCredentials(controller: SignInController, email = 'driver@example.com') {
@@ -111,7 +72,7 @@ describe('e-mail sign-in', () => {
 
   it.each([
     ['a linked record', {}, true, true],
-    ['no linked record (404)', httpFailure(404, 'No licence linked'), false, undefined],
+    ['no linked record (404)', clientFailure(404, 'No licence linked'), false, undefined],
   ])(
     'without the claim waits 2 s, then probes the record: %s',
     async (_case, reply, linked, dvla) => {
@@ -137,7 +98,7 @@ describe('e-mail sign-in', () => {
   );
 
   it.each([
-    ['a server error', httpFailure(500, 'Server is down'), 'Server is down'],
+    ['a server error', clientFailure(500, 'Server is down'), 'Server is down'],
     // A programming error is no "no record linked", although the error model gives it 404.
     ['an exception of the app', new Error('broken'), 'Error: broken'],
   ])('shows the probe failing with %s and goes nowhere', async (_case, failure, text) => {
@@ -247,7 +208,11 @@ describe('biometrics', () => {
   it.each([
     ['a linked record opens the home screen', {}, RouteName.home],
     // Without the probe such an account landed on an empty home with no way to link a record.
-    ['no linked record (404) opens the DVLA link', httpFailure(404, 'No licence'), RouteName.dvla],
+    [
+      'no linked record (404) opens the DVLA link',
+      clientFailure(404, 'No licence'),
+      RouteName.dvla,
+    ],
   ])('unlocks the enrolled token, then probes the record: %s', async (_case, reply, route) => {
     const { entries, tokenRepo, home, signinPreferences } = setUp({
       userState: BiometricsUserStateModel.enolled,
@@ -273,7 +238,7 @@ describe('biometrics', () => {
   it('shows the probe failing after a fingerprint unlock, goes nowhere and keeps the button', async () => {
     const { entries, home } = setUp({ userState: BiometricsUserStateModel.enolled });
     entries.entries.set('to_authenticate', 'stored-token');
-    home.home = httpFailure(500, 'Server is down');
+    home.home = clientFailure(500, 'Server is down');
     const toNamed = jest.spyOn(navigation, 'toNamed');
     const controller = find(SignInController);
     await jest.advanceTimersByTimeAsync(0);

@@ -1,80 +1,34 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { biometricsOver } from '@test/fakes/biometricsOver';
+import { AccountFakes, type AccountOptions } from '@test/signin/accountFakes';
 import { FakeAuthUser } from '@test/fakes/FakeAuthUser';
-import { FakeDeviceAuthentication } from '@test/fakes/FakeDeviceAuthentication';
-import { FakeHomeRepository, httpFailure } from '@test/fakes/FakeHomeRepository';
-import { authFailure, FakeSignInRepository } from '@test/fakes/FakeSignInRepository';
-import { MemoryAnalyticsClient } from '@test/fakes/MemoryAnalyticsClient';
-import { MemoryBiometricEntryStore } from '@test/fakes/MemoryBiometricEntryStore';
-import { MemoryPreferenceStore } from '@test/fakes/MemoryPreferenceStore';
-import { MemorySecureStore } from '@test/fakes/MemorySecureStore';
-import { RecordingLogger } from '@test/fakes/RecordingLogger';
+import { clientFailure } from '@test/fakes/clientFailure';
+import { authFailure } from '@test/fakes/FakeSignInRepository';
 import { namedScreen } from '@test/renderApp';
 import { BiometricsUserStateModel } from '@/biometrics/BiometricsUserStateModel';
-import { TolvaneBiometrics } from '@/biometrics/TolvaneBiometrics';
 import { getRegistry } from '@/data/dependencies/injector/Registry';
-import { SigninSharedPreferenceProvider } from '@/data/provider/SigninSharedPreferenceProvider';
-import { SigninSharedPreferenceProviderImpl } from '@/data/provider/SigninSharedPreferenceProviderImpl';
-import { HomeRepository } from '@/data/repo/home/HomeRepository';
-import { AuthTokenRepo } from '@/data/repo/remote/auth/AuthTokenRepo';
-import { AuthTokenRepoImpl } from '@/data/repo/remote/auth/AuthTokenRepoImpl';
 import { SignInRepository } from '@/data/repo/signin/SignInRepository';
 import { SignInRepositoryImpl } from '@/data/repo/signin/SignInRepositoryImpl';
 import { SignInServiceImpl } from '@/data/services/signin/SignInServiceImpl';
 import type { AuthClient } from '@/platform/auth/types';
-import type { BiometricType } from '@/platform/deviceAuth/types';
-import { DeviceAuthentication } from '@/platform/deviceAuth/types';
 import { Styles } from '@/resources/styles/Styles';
 import { AppStack } from '@/routing/AppStack';
 import { navigation } from '@/routing/Navigation';
 import { RouteName } from '@/routing/RouteName';
-import { TolvaneFirebaseAnalytics } from '@/utils/firebase/TolvaneFirebaseAnalytics';
-import { Logger } from '@/utils/logger/Logger';
 import { currentToast } from '@/utils/ui/showErrorMessage';
 import { ToastHost } from '@/utils/ui/ToastHost';
 
 import { SignInController } from './SignInController';
 import { SignInScreen } from './SignInScreen';
 
-type Options = {
-  deviceBiometrics?: BiometricType[];
-  userState?: BiometricsUserStateModel;
-  signInRepository?: SignInRepository;
-};
+type Options = AccountOptions & { signInRepository?: SignInRepository };
 
-async function showSignIn({
-  deviceBiometrics = ['fingerprint'],
-  userState,
-  signInRepository,
-}: Options = {}) {
-  const secureStore = new MemorySecureStore();
-  if (userState !== undefined) secureStore.entries.set('user_states', userState);
-  const entries = new MemoryBiometricEntryStore();
-  const device = new FakeDeviceAuthentication(deviceBiometrics);
-  const tokenRepo = new AuthTokenRepoImpl({ getIdToken: async () => null });
-  const repository = new FakeSignInRepository();
-  const home = new FakeHomeRepository();
-  const analytics = new MemoryAnalyticsClient();
-  const preferences = new SigninSharedPreferenceProviderImpl(
-    new MemoryPreferenceStore(),
-    secureStore,
-  );
-  const r = getRegistry();
-  r.put(Logger, () => new RecordingLogger(), 'lazy');
-  r.put(SignInRepository, () => signInRepository ?? repository, 'lazyRebuildable');
-  r.put(SigninSharedPreferenceProvider, () => preferences, 'lazyRebuildable');
-  r.put(AuthTokenRepo, () => tokenRepo, 'lazyRebuildable');
-  r.put(
-    TolvaneBiometrics,
-    () => biometricsOver(secureStore, device, tokenRepo, entries),
-    'lazyRebuildable',
-  );
-  r.put(DeviceAuthentication, () => device, 'lazy');
-  r.put(HomeRepository, () => home, 'lazyRebuildable');
-  r.put(TolvaneFirebaseAnalytics, () => new TolvaneFirebaseAnalytics(analytics), 'lazyRebuildable');
-  r.put(SignInController, () => new SignInController(), 'perLookup');
+async function showSignIn({ signInRepository, ...options }: Options = {}) {
+  const fakes = new AccountFakes(options);
+  if (signInRepository !== undefined) fakes.signInRepository = signInRepository;
+  fakes.register();
+  getRegistry().put(SignInController, () => new SignInController(), 'perLookup');
   render(
     <AppStack
       home={namedScreen('start').screen}
@@ -93,7 +47,7 @@ async function showSignIn({
   await act(async () => {
     navigation.toNamed(RouteName.signin);
   });
-  return { repository, home, analytics, entries, preferences };
+  return fakes;
 }
 
 async function signIn(email = 'driver@example.com', password = 'secret123') {
@@ -139,7 +93,11 @@ it('shows the e-mail rule while typing', async () => {
 });
 
 it('goes straight home for a linked account on a device without biometrics', async () => {
-  const { repository, home, preferences } = await showSignIn({ deviceBiometrics: [] });
+  const {
+    repository,
+    home,
+    signinPreferences: preferences,
+  } = await showSignIn({ deviceBiometrics: [] });
   repository.emailSignIn = new FakeAuthUser('id-token', { licence: true });
 
   await signIn();
@@ -151,8 +109,8 @@ it('goes straight home for a linked account on a device without biometrics', asy
 });
 
 it('offers enrolment after the 404 probe, then opens the DVLA link', async () => {
-  const { home, preferences } = await showSignIn();
-  home.home = httpFailure(404);
+  const { home, signinPreferences: preferences } = await showSignIn();
+  home.home = clientFailure(404);
 
   await signIn();
   expect(screen.queryByText(offerTitle)).toBeNull();
@@ -168,7 +126,7 @@ it('offers enrolment after the 404 probe, then opens the DVLA link', async () =>
 
 it('makes the enrolment offer once per screen, and a second sign-in goes on without it', async () => {
   const { home } = await showSignIn();
-  home.home = httpFailure(404);
+  home.home = clientFailure(404);
 
   await signIn();
   await wait(2000);
@@ -242,7 +200,7 @@ it('keeps the fingerprint button when the prompt fails, and goes home when it pa
 it('goes on to the DVLA link after a fingerprint sign-in of an account with no record', async () => {
   const { entries, home } = await showSignIn({ userState: BiometricsUserStateModel.enolled });
   entries.entries.set('to_authenticate', 'stored-token');
-  home.home = httpFailure(404, 'No licence linked');
+  home.home = clientFailure(404, 'No licence linked');
   await wait(0);
 
   await act(async () => {

@@ -1,6 +1,7 @@
 import { getRegistry } from '@/data/dependencies/injector/Registry';
 import { HomeData } from '@/data/services/home/model/HomeData';
-import { clientFailure, cpcJson, LicenceFakes, recordJson } from '@test/home/licenceFakes';
+import { clientFailure } from '@test/fakes/clientFailure';
+import { cpcJson, LicenceFakes, recordJson } from '@test/home/licenceFakes';
 
 import { DriverCpcController } from './DriverCpcController';
 

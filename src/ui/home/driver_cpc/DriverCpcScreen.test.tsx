@@ -12,7 +12,8 @@ import { navigation } from '@/routing/Navigation';
 import { RouteName } from '@/routing/RouteName';
 import { ScreenMetrics } from '@/utils/ui/ScreenMetrics';
 import { currentToast } from '@/utils/ui/showErrorMessage';
-import { clientFailure, cpcJson, LicenceFakes, recordJson } from '@test/home/licenceFakes';
+import { clientFailure } from '@test/fakes/clientFailure';
+import { cpcJson, LicenceFakes, recordJson } from '@test/home/licenceFakes';
 
 import { DriverCpcController } from './DriverCpcController';
 import { DriverCpcScreen } from './DriverCpcScreen';

@@ -1,6 +1,6 @@
 import { getRegistry } from '@/data/dependencies/injector/Registry';
 import { GarageModel } from '@/data/services/home/garage/model/GarageModel';
-import { clientFailure } from '@test/home/licenceFakes';
+import { clientFailure } from '@test/fakes/clientFailure';
 import { VehicleFakes } from '@test/vehicles/vehicleFakes';
 
 import { GarageController } from './GarageController';

@@ -1,5 +1,5 @@
 import { HomeData } from '@/data/services/home/model/HomeData';
-import { httpFailure } from '@test/fakes/FakeHomeRepository';
+import { clientFailure } from '@test/fakes/clientFailure';
 import { CodesFakes } from '@test/home/codesFakes';
 import { recordJson } from '@test/home/licenceFakes';
 
@@ -78,7 +78,7 @@ describe('InvitesController.updateInvite', () => {
   });
 
   it('shows the failure and keeps the state', async () => {
-    fakes.inviteReplies.push({ error: httpFailure(500, 'Try later') });
+    fakes.inviteReplies.push({ error: clientFailure(500, 'Try later') });
     const held = record([invite('inv-1', 1)]);
     const target = held.invites?.[0];
     const { controller, published, errors } = watched(held);
@@ -133,7 +133,7 @@ describe('InvitesController.registerInterest', () => {
   });
 
   it('shows a failure and stays registered', async () => {
-    fakes.interestReplies.push({ error: httpFailure(503, 'Down for maintenance') });
+    fakes.interestReplies.push({ error: clientFailure(503, 'Down for maintenance') });
     const { controller, errors } = watched(record([]));
 
     await controller.registerInterest();

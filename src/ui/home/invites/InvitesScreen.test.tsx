@@ -8,7 +8,7 @@ import { AppStack } from '@/routing/AppStack';
 import { ScreenMetrics } from '@/utils/ui/ScreenMetrics';
 import { currentToast } from '@/utils/ui/showErrorMessage';
 import { ToastHost } from '@/utils/ui/ToastHost';
-import { httpFailure } from '@test/fakes/FakeHomeRepository';
+import { clientFailure } from '@test/fakes/clientFailure';
 import { CodesFakes } from '@test/home/codesFakes';
 import { recordJson } from '@test/home/licenceFakes';
 
@@ -149,7 +149,7 @@ describe('InvitesScreen', () => {
   });
 
   it('shows a failed revoke as a toast and keeps the state', async () => {
-    fakes.inviteReplies.push({ error: httpFailure(500, 'Not now') });
+    fakes.inviteReplies.push({ error: clientFailure(500, 'Not now') });
     await showTab([invite('acc', 1)]);
 
     await revealRevoke();

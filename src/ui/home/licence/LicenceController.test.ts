@@ -1,7 +1,8 @@
 import { getRegistry } from '@/data/dependencies/injector/Registry';
 import { HomeData } from '@/data/services/home/model/HomeData';
 import { dialogStack } from '@/utils/ui/showDialog';
-import { clientFailure, LicenceFakes, recordJson } from '@test/home/licenceFakes';
+import { clientFailure } from '@test/fakes/clientFailure';
+import { LicenceFakes, recordJson } from '@test/home/licenceFakes';
 
 import { LicenceController } from './LicenceController';
 

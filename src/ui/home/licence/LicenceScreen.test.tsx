@@ -14,7 +14,8 @@ import { ScreenMetrics } from '@/utils/ui/ScreenMetrics';
 import { DialogHost } from '@/utils/ui/DialogHost';
 import { closeDialog, dialogStack, showDialog } from '@/utils/ui/showDialog';
 import { currentToast } from '@/utils/ui/showErrorMessage';
-import { clientFailure, LicenceFakes, recordJson } from '@test/home/licenceFakes';
+import { clientFailure } from '@test/fakes/clientFailure';
+import { LicenceFakes, recordJson } from '@test/home/licenceFakes';
 
 import { LicenceController } from './LicenceController';
 import { LicenceScreen } from './LicenceScreen';

@@ -4,7 +4,7 @@ import { getRegistry } from '@/data/dependencies/injector/Registry';
 import { GarageModel } from '@/data/services/home/garage/model/GarageModel';
 import { VehicleCheckResponse } from '@/data/services/home/mot/model/VehicleCheckResponse';
 import { ErrorHandler } from '@/errors/ErrorHandler';
-import { clientFailure } from '@test/home/licenceFakes';
+import { clientFailure } from '@test/fakes/clientFailure';
 import { Pending, VehicleFakes } from '@test/vehicles/vehicleFakes';
 import { combinedJson } from '@test/vehicles/vehicleJson';
 

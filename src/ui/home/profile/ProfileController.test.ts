@@ -3,7 +3,7 @@ import { TolvaneBiometrics } from '@/biometrics/TolvaneBiometrics';
 import { find } from '@/data/dependencies/injector/Registry';
 import { HomeData } from '@/data/services/home/model/HomeData';
 import { onNotNull } from '@/utils/ui/observe';
-import { httpFailure } from '@test/fakes/FakeHomeRepository';
+import { clientFailure } from '@test/fakes/clientFailure';
 import { recordJson } from '@test/home/licenceFakes';
 import { ProfileFakes } from '@test/home/profileFakes';
 
@@ -167,7 +167,7 @@ describe('ProfileController.deleteAccount', () => {
   });
 
   it('on a 500 shows the reply’s message and clears nothing', async () => {
-    fakes.deleteUser = httpFailure(500, 'Your account could not be deleted');
+    fakes.deleteUser = clientFailure(500, 'Your account could not be deleted');
     const controller = find(ProfileController);
     const events = notified(controller.event);
     const errors = notified(controller.error);
@@ -199,7 +199,7 @@ describe('ProfileController.deletePhotos', () => {
   });
 
   it('on a failure shows its message and leaves the entry', async () => {
-    fakes.deleteLicenceImages = httpFailure(400, 'No licence photos to delete');
+    fakes.deleteLicenceImages = clientFailure(400, 'No licence photos to delete');
     const controller = find(ProfileController);
     controller.setHomeData(HomeData.fromJson(recordJson({ validatedLicence: true })));
     const errors = notified(controller.error);

@@ -7,7 +7,7 @@ import { FRAME_HOME, RouteName } from '@/routing/RouteName';
 import { ScreenMetrics } from '@/utils/ui/ScreenMetrics';
 import { dialogStack } from '@/utils/ui/showDialog';
 import { currentToast } from '@/utils/ui/showErrorMessage';
-import { httpFailure } from '@test/fakes/FakeHomeRepository';
+import { clientFailure } from '@test/fakes/clientFailure';
 import { recordJson } from '@test/home/licenceFakes';
 import { ProfileFakes } from '@test/home/profileFakes';
 import { renderHomeApp } from '@test/home/renderHomeApp';
@@ -173,7 +173,7 @@ describe('ProfileScreen account deletion', () => {
   });
 
   it('shows a refused deletion as a toast and stays signed in on the tab', async () => {
-    fakes.deleteUser = httpFailure(500, 'Please try again later');
+    fakes.deleteUser = clientFailure(500, 'Please try again later');
     await openProfile(validated());
 
     await press('Delete account');
@@ -212,7 +212,7 @@ describe('ProfileScreen photo deletion', () => {
   });
 
   it('keeps the record and the entry when the deletion fails', async () => {
-    fakes.deleteLicenceImages = httpFailure(503, 'Photo service unavailable');
+    fakes.deleteLicenceImages = clientFailure(503, 'Photo service unavailable');
     const record = validated();
     await openProfile(record);
 

@@ -1,78 +1,22 @@
-import { BiometricsUserStateModel } from '@/biometrics/BiometricsUserStateModel';
-import { TolvaneBiometrics } from '@/biometrics/TolvaneBiometrics';
 import { find, getRegistry } from '@/data/dependencies/injector/Registry';
-import { DvlaSharedPreferenceProvider } from '@/data/provider/DvlaSharedPreferenceProvider';
-import { DvlaSharedPreferenceProviderImpl } from '@/data/provider/DvlaSharedPreferenceProviderImpl';
-import { SigninSharedPreferenceProvider } from '@/data/provider/SigninSharedPreferenceProvider';
-import { SigninSharedPreferenceProviderImpl } from '@/data/provider/SigninSharedPreferenceProviderImpl';
-import { AuthTokenRepo } from '@/data/repo/remote/auth/AuthTokenRepo';
-import { AuthTokenRepoImpl } from '@/data/repo/remote/auth/AuthTokenRepoImpl';
-import { DVLARepository } from '@/data/repo/signin/dvla/DVLARepository';
 import { AppSettings } from '@/flavour/AppSettings';
-import { AuthClient } from '@/platform/auth/types';
-import { Logger } from '@/utils/logger/Logger';
 import { currentSuccessSnack } from '@/utils/ui/showSuccessSnack';
-import { biometricsOver } from '@test/fakes/biometricsOver';
-import { enrolledEntryText } from '@test/fakes/enrolledEntryText';
-import { FakeDeviceAuthentication } from '@test/fakes/FakeDeviceAuthentication';
-import { backendRefusal, FakeDVLARepository } from '@test/fakes/FakeDVLARepository';
-import { FakeIdTokenAuthClient } from '@test/fakes/FakeIdTokenAuthClient';
-import { MemoryBiometricEntryStore } from '@test/fakes/MemoryBiometricEntryStore';
-import { MemoryPreferenceStore } from '@test/fakes/MemoryPreferenceStore';
-import { MemorySecureStore } from '@test/fakes/MemorySecureStore';
-import { RecordingLogger } from '@test/fakes/RecordingLogger';
+import { DvlaFakes, type DvlaStored } from '@test/signin/dvlaFakes';
+import { clientFailure } from '@test/fakes/clientFailure';
 
 import { DVLAController, REMINDER_WAIT_MS } from './DVLAController';
 
-type Stored = {
-  enrolled?: boolean;
-  prompt?: 'authenticate' | 'cancel';
-  prefill?: { license?: string; postcode?: string; niNumber?: string };
-};
-
-function setUp(stored: Stored = {}) {
-  const preferences = new MemoryPreferenceStore();
-  const secureStore = new MemorySecureStore();
-  const entries = new MemoryBiometricEntryStore();
-  const tokenRepo = new AuthTokenRepoImpl({ getIdToken: async () => null });
-  const repository = new FakeDVLARepository();
-  const authClient = new FakeIdTokenAuthClient();
-  if (stored.enrolled) secureStore.entries.set('user_states', BiometricsUserStateModel.enolled);
-  entries.entries.set('to_authenticate', enrolledEntryText('stored-id-token'));
-  entries.promptOutcome = stored.prompt ?? 'authenticate';
-  for (const [key, value] of Object.entries(stored.prefill ?? {})) {
-    preferences.entries.set(key, JSON.stringify(value));
-  }
-
-  const r = getRegistry();
-  r.put(Logger, () => new RecordingLogger(), 'lazyRebuildable');
-  r.put(DVLARepository, () => repository, 'lazyRebuildable');
-  r.put(
-    SigninSharedPreferenceProvider,
-    () => new SigninSharedPreferenceProviderImpl(preferences, secureStore),
-    'lazyRebuildable',
-  );
-  r.put(AuthTokenRepo, () => tokenRepo, 'lazyRebuildable');
-  r.put(
-    DvlaSharedPreferenceProvider,
-    () => new DvlaSharedPreferenceProviderImpl(preferences),
-    'lazyRebuildable',
-  );
-  r.put(
-    TolvaneBiometrics,
-    () => biometricsOver(secureStore, new FakeDeviceAuthentication(), tokenRepo, entries),
-    'lazyRebuildable',
-  );
-  r.put(AuthClient, () => authClient, 'perLookup');
-  r.put(DVLAController, () => new DVLAController(), 'perLookup');
-  return { preferences, entries, tokenRepo, repository, authClient };
+function setUp(stored: DvlaStored = {}) {
+  const fakes = new DvlaFakes(stored).register();
+  getRegistry().put(DVLAController, () => new DVLAController(), 'perLookup');
+  return fakes;
 }
 
 async function settle(): Promise<void> {
   for (let round = 0; round < 30; round += 1) await Promise.resolve();
 }
 
-async function started(stored: Stored = {}) {
+async function started(stored: DvlaStored = {}) {
   const world = setUp(stored);
   const controller = find(DVLAController);
   await settle();
@@ -183,7 +127,7 @@ describe('DVLAController.proceed', () => {
   it('turns to the reminder, without a toast, when the licence belongs to another login', async () => {
     const { controller, repository } = await started();
     repository.linkAnswer = () =>
-      Promise.reject(backendRefusal(400, AppSettings.licenceInUseMessage));
+      Promise.reject(clientFailure(400, AppSettings.licenceInUseMessage));
     fill(controller, ...valid);
     controller.toggleTerms();
     const errors = errorsOf(controller);
@@ -201,7 +145,7 @@ describe('DVLAController.proceed', () => {
     ['another refusal', 'The details you entered do not match DVLA records'],
   ])('shows %s as a toast and keeps Proceed', async (_case, message) => {
     const { controller, repository } = await started();
-    repository.linkAnswer = () => Promise.reject(backendRefusal(400, message));
+    repository.linkAnswer = () => Promise.reject(clientFailure(400, message));
     fill(controller, ...valid);
     controller.toggleTerms();
     const errors = errorsOf(controller);
@@ -271,7 +215,7 @@ describe('DVLAController.sendLoginReminder', () => {
     ],
     [
       'a failed call',
-      () => Promise.reject(backendRefusal(500, 'Internal error')),
+      () => Promise.reject(clientFailure(500, 'Internal error')),
       'An error occurred while sending the login reminder. Please try again.',
     ],
   ])('after %s says so and stays', async (_case, answer, message) => {
@@ -331,7 +275,7 @@ describe('the prefill after a biometric prompt', () => {
     expect(tokenRepo.token).toBe('stored-id-token');
   });
 
-  it.each<[string, Stored, number]>([
+  it.each<[string, DvlaStored, number]>([
     ['without biometric enrolment: no prompt', { prefill }, 0],
     [
       'for an enrolled user who cancels the prompt',

@@ -1,31 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { TolvaneBiometrics } from '@/biometrics/TolvaneBiometrics';
 import { getRegistry } from '@/data/dependencies/injector/Registry';
-import { DvlaSharedPreferenceProvider } from '@/data/provider/DvlaSharedPreferenceProvider';
-import { DvlaSharedPreferenceProviderImpl } from '@/data/provider/DvlaSharedPreferenceProviderImpl';
-import { SigninSharedPreferenceProvider } from '@/data/provider/SigninSharedPreferenceProvider';
-import { SigninSharedPreferenceProviderImpl } from '@/data/provider/SigninSharedPreferenceProviderImpl';
-import { AuthTokenRepo } from '@/data/repo/remote/auth/AuthTokenRepo';
-import { AuthTokenRepoImpl } from '@/data/repo/remote/auth/AuthTokenRepoImpl';
-import { DVLARepository } from '@/data/repo/signin/dvla/DVLARepository';
 import { AppSettings } from '@/flavour/AppSettings';
-import { AuthClient } from '@/platform/auth/types';
 import { TermsConditionController } from '@/ui/home/profile/terms/TermsConditionController';
 import { navigation } from '@/routing/Navigation';
 import { getPages } from '@/routing/getPages';
 import { FRAME_HOME, RouteName } from '@/routing/RouteName';
-import { Logger } from '@/utils/logger/Logger';
 import { currentToast } from '@/utils/ui/showErrorMessage';
 import { currentSuccessSnack } from '@/utils/ui/showSuccessSnack';
-import { biometricsOver } from '@test/fakes/biometricsOver';
-import { FakeDeviceAuthentication } from '@test/fakes/FakeDeviceAuthentication';
-import { backendRefusal, FakeDVLARepository } from '@test/fakes/FakeDVLARepository';
-import { FakeIdTokenAuthClient } from '@test/fakes/FakeIdTokenAuthClient';
-import { MemoryBiometricEntryStore } from '@test/fakes/MemoryBiometricEntryStore';
-import { MemoryPreferenceStore } from '@test/fakes/MemoryPreferenceStore';
-import { MemorySecureStore } from '@test/fakes/MemorySecureStore';
-import { RecordingLogger } from '@test/fakes/RecordingLogger';
+import { DvlaFakes } from '@test/signin/dvlaFakes';
+import { clientFailure } from '@test/fakes/clientFailure';
 import { namedScreen, renderStack } from '@test/renderApp';
 
 import { DVLAController, REMINDER_WAIT_MS } from './DVLAController';
@@ -48,36 +32,8 @@ async function settle() {
 
 /** The link screen pushed on top of the start-up screen, as the start-up decision does. */
 async function showLinkScreen() {
-  const preferences = new MemoryPreferenceStore();
-  const secureStore = new MemorySecureStore();
-  const tokenRepo = new AuthTokenRepoImpl({ getIdToken: async () => null });
-  const repository = new FakeDVLARepository();
+  const fakes = new DvlaFakes().register();
   const r = getRegistry();
-  r.put(Logger, () => new RecordingLogger(), 'lazyRebuildable');
-  r.put(DVLARepository, () => repository, 'lazyRebuildable');
-  r.put(
-    SigninSharedPreferenceProvider,
-    () => new SigninSharedPreferenceProviderImpl(preferences, secureStore),
-    'lazyRebuildable',
-  );
-  r.put(AuthTokenRepo, () => tokenRepo, 'lazyRebuildable');
-  r.put(
-    DvlaSharedPreferenceProvider,
-    () => new DvlaSharedPreferenceProviderImpl(preferences),
-    'lazyRebuildable',
-  );
-  r.put(
-    TolvaneBiometrics,
-    () =>
-      biometricsOver(
-        secureStore,
-        new FakeDeviceAuthentication(),
-        tokenRepo,
-        new MemoryBiometricEntryStore(),
-      ),
-    'lazyRebuildable',
-  );
-  r.put(AuthClient, () => new FakeIdTokenAuthClient(), 'perLookup');
   r.put(DVLAController, () => new DVLAController(), 'perLookup');
   r.put(TermsConditionController, () => new TermsConditionController(), 'perLookup');
   renderStack(routes);
@@ -85,7 +41,7 @@ async function showLinkScreen() {
     void navigation.toNamed(RouteName.dvla);
   });
   await settle();
-  return { repository, preferences };
+  return fakes;
 }
 
 const input = (label: string) => screen.getByLabelText(label);
@@ -222,7 +178,7 @@ describe('DVLAScreen link', () => {
 
   it('shows a refusal as a toast and keeps the form', async () => {
     const { repository } = await showLinkScreen();
-    repository.linkAnswer = () => Promise.reject(backendRefusal(400, 'Details not found'));
+    repository.linkAnswer = () => Promise.reject(clientFailure(400, 'Details not found'));
     fillAndAccept();
 
     await pressProceed();
@@ -247,7 +203,7 @@ describe('DVLAScreen reminder', () => {
   it('replaces Proceed with the reminder, then replaces itself with sign-in 2 s after it is sent', async () => {
     const { repository } = await showLinkScreen();
     repository.linkAnswer = () =>
-      Promise.reject(backendRefusal(400, AppSettings.licenceInUseMessage));
+      Promise.reject(clientFailure(400, AppSettings.licenceInUseMessage));
     fillAndAccept();
     await pressProceed();
 

@@ -4,7 +4,13 @@ const { licenceNumber, postcode, niNumber } = dvlaInputRules;
 
 describe('the DVLA form’s input rules', () => {
   it.each([
-    ['a lowercase letter in the licence number is upper-cased', licenceNumber, 'MORG', 'MORGa', 'MORGA'],
+    [
+      'a lowercase letter in the licence number is upper-cased',
+      licenceNumber,
+      'MORG',
+      'MORGa',
+      'MORGA',
+    ],
     ['a lowercase letter in the postcode is upper-cased', postcode, 'SW1', 'SW1a', 'SW1A'],
     ['a lowercase letter in the NI number is upper-cased', niNumber, 'AB', 'ABc', 'ABC'],
     ['a space in the postcode is skipped', postcode, 'SW1A', 'SW1A ', 'SW1A'],

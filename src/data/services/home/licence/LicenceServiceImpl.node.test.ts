@@ -1,7 +1,4 @@
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
-import axios, { type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 
 import { getRegistry } from '@/data/dependencies/injector/Registry';
 import { resetRegistryForTests } from '@test/resetRegistryForTests';
@@ -30,10 +27,7 @@ const headers = new HttpHeaders(tokenHolder);
 /** The calls outside the authenticated client; these tests make none of them. */
 const noPlainCalls = {} as PlainHttpClient;
 
-let server: Server;
-let received: string[];
-let reply: { status: number; type: string; body: Buffer };
-let dio: AxiosInstance;
+let server: RecordingServer;
 let files: MemoryFileSystem;
 let logger: RecordingLogger;
 let service: LicenceServiceImpl;
@@ -46,21 +40,9 @@ const appendBytes: AppendFormFile = async (form, field, uri, fileName) => {
 };
 
 beforeEach(async () => {
-  received = [];
-  reply = { status: 200, type: 'image/jpeg', body: jpeg };
-  server = createServer((request, response) => {
-    received.push(`${request.method ?? ''} ${request.url ?? ''}`);
-    response.writeHead(reply.status, { 'Content-Type': reply.type });
-    response.end(reply.body);
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  // The client's own settings that matter here; its interceptors are tested with it.
-  dio = axios.create({
-    baseURL: `http://127.0.0.1:${port}/`,
-    responseType: 'json',
-    validateStatus: (status) => status >= 200 && status <= 299,
-  });
+  server = new RecordingServer();
+  server.reply = { status: 200, type: 'image/jpeg', bytes: jpeg };
+  const dio = await server.start();
   files = new MemoryFileSystem();
   logger = new RecordingLogger();
   resetRegistryForTests();
@@ -68,7 +50,7 @@ beforeEach(async () => {
   service = new LicenceServiceImpl(dio, files, headers, noPlainCalls, appendBytes);
 });
 
-afterEach(() => new Promise<void>((resolve) => server.close(() => resolve())));
+afterEach(() => server.close());
 
 describe('LicenceServiceImpl.getLicencePhoto', () => {
   it.each([
@@ -77,24 +59,20 @@ describe('LicenceServiceImpl.getLicencePhoto', () => {
   ])('headshot %s downloads %s into the temporary file %s', async (headshot, request, name) => {
     const uri = await service.getLicencePhoto(headshot);
 
-    expect(received).toEqual([request]);
+    expect(server.received.map(({ method, url }) => `${method} ${url}`)).toEqual([request]);
     expect(uri).toBe(MemoryFileSystem.temporaryUri(name));
     expect(Buffer.from(files.temporary.get(name) ?? [])).toEqual(jpeg);
   });
 
   it('gives nothing for a 204, though the file of that name is written', async () => {
-    reply = { status: 204, type: 'image/jpeg', body: Buffer.alloc(0) };
+    server.reply = { status: 204, type: 'image/jpeg', bytes: new Uint8Array(0) };
 
     await expect(service.getLicencePhoto(true)).resolves.toBeUndefined();
     expect(files.temporary.get('licence-photo-headshot.jpeg')).toEqual(new Uint8Array(0));
   });
 
   it('fails as ErrorHandler with the refusal’s code and JSON message', async () => {
-    reply = {
-      status: 404,
-      type: 'application/json',
-      body: Buffer.from(JSON.stringify({ message: 'No photo on file – yet' })),
-    };
+    server.reply = { status: 404, body: JSON.stringify({ message: 'No photo on file – yet' }) };
 
     const error: unknown = await service.getLicencePhoto(false).catch((e: unknown) => e);
 
@@ -115,35 +93,25 @@ describe('LicenceServiceImpl.getLicencePhoto', () => {
 });
 
 describe('LicenceServiceImpl Driver CPC calls', () => {
-  let cpcServer: RecordingServer;
-  let cpcService: LicenceServiceImpl;
-
-  beforeEach(async () => {
-    cpcServer = new RecordingServer();
-    cpcService = new LicenceServiceImpl(await cpcServer.start(), files, headers, noPlainCalls, appendBytes);
-  });
-
-  afterEach(() => cpcServer.close());
-
   it.each([
     ['a password', 'Dvsa-Pass1', '{"cpc_password":"Dvsa-Pass1"}'],
     ['blanks', '   ', '{"cpc_password":"   "}'],
     ['quotes and a backslash', 'a"b\\c', '{"cpc_password":"a\\"b\\\\c"}'],
   ])('posts %s to "cpc" as the one JSON key, exactly as given', async (_, password, body) => {
-    cpcServer.reply = { status: 200, body: '{"cpcQualificationDates":[]}' };
+    server.reply = { status: 200, body: '{"cpcQualificationDates":[]}' };
 
-    const response = await cpcService.postCpcPassword(password);
+    const response = await service.postCpcPassword(password);
 
-    expect(cpcServer.received).toEqual([{ method: 'POST', url: '/cpc', body }]);
+    expect(server.received).toEqual([{ method: 'POST', url: '/cpc', body }]);
     expect(response.data).toEqual({ cpcQualificationDates: [] });
   });
 
   it('fetches the record with GET "cpc" and hands the reply over as it came', async () => {
-    cpcServer.reply = { status: 200, body: 'not json' };
+    server.reply = { status: 200, body: 'not json' };
 
-    const response = await cpcService.getCpc();
+    const response = await service.getCpc();
 
-    expect(cpcServer.received).toEqual([{ method: 'GET', url: '/cpc', body: '' }]);
+    expect(server.received).toEqual([{ method: 'GET', url: '/cpc', body: '' }]);
     expect(response.data).toBe('not json');
   });
 
@@ -151,12 +119,12 @@ describe('LicenceServiceImpl Driver CPC calls', () => {
     ['POST', (service: LicenceServiceImpl) => service.postCpcPassword('wrong')],
     ['GET', (service: LicenceServiceImpl) => service.getCpc()],
   ])('a refused %s fails as ErrorHandler with the reply’s message', async (_, call) => {
-    cpcServer.reply = {
+    server.reply = {
       status: 400,
       body: JSON.stringify({ message: 'DVSA password not accepted' }),
     };
 
-    const error: unknown = await call(cpcService).catch((e: unknown) => e);
+    const error: unknown = await call(service).catch((e: unknown) => e);
 
     expect(error).toBeInstanceOf(ErrorHandler);
     expect((error as ErrorHandler).failure).toEqual({
@@ -170,7 +138,9 @@ describe('LicenceServiceImpl Driver CPC calls', () => {
     const failing = { post: () => Promise.reject(bug) } as unknown as AxiosInstance;
 
     await expect(
-      new LicenceServiceImpl(failing, files, headers, noPlainCalls, appendBytes).postCpcPassword('p'),
+      new LicenceServiceImpl(failing, files, headers, noPlainCalls, appendBytes).postCpcPassword(
+        'p',
+      ),
     ).rejects.toBe(bug);
   });
 });
@@ -181,7 +151,13 @@ describe('LicenceServiceImpl verification calls', () => {
 
   beforeEach(async () => {
     verifyServer = new RecordingServer();
-    verifyService = new LicenceServiceImpl(await verifyServer.start(), files, headers, noPlainCalls, appendBytes);
+    verifyService = new LicenceServiceImpl(
+      await verifyServer.start(),
+      files,
+      headers,
+      noPlainCalls,
+      appendBytes,
+    );
   });
 
   afterEach(() => verifyServer.close());

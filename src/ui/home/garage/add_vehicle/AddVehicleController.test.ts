@@ -2,7 +2,7 @@ import { getRegistry } from '@/data/dependencies/injector/Registry';
 import { GarageModel } from '@/data/services/home/garage/model/GarageModel';
 import { CombinedData } from '@/data/services/home/mot/model/CombinedData';
 import { UnexpectedResponseFormat } from '@/data/services/home/garage/UnexpectedResponseFormat';
-import { clientFailure } from '@test/home/licenceFakes';
+import { clientFailure } from '@test/fakes/clientFailure';
 import { VehicleFakes } from '@test/vehicles/vehicleFakes';
 import { combinedJson, garageJson } from '@test/vehicles/vehicleJson';
 

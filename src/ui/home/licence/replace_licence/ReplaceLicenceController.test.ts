@@ -1,6 +1,7 @@
 import { getRegistry } from '@/data/dependencies/injector/Registry';
 import { HomeData } from '@/data/services/home/model/HomeData';
-import { clientFailure, recordJson } from '@test/home/licenceFakes';
+import { clientFailure } from '@test/fakes/clientFailure';
+import { recordJson } from '@test/home/licenceFakes';
 import { ReplaceLicenceFakes } from '@test/home/replaceLicenceFakes';
 
 import { ReplaceLicenceController } from './ReplaceLicenceController';

@@ -1,5 +1,6 @@
 import { getRegistry } from '@/data/dependencies/injector/Registry';
-import { clientFailure, LicenceFakes } from '@test/home/licenceFakes';
+import { clientFailure } from '@test/fakes/clientFailure';
+import { LicenceFakes } from '@test/home/licenceFakes';
 
 import { VerifyLicenceController } from './VerifyLicenceController';
 

@@ -1,5 +1,5 @@
 import { find } from '@/data/dependencies/injector/Registry';
-import { httpFailure } from '@test/fakes/FakeHomeRepository';
+import { clientFailure } from '@test/fakes/clientFailure';
 import { ProfileFakes } from '@test/home/profileFakes';
 
 import { ChangeWallpaperController } from './ChangeWallpaperController';
@@ -51,7 +51,7 @@ describe('ChangeWallpaperController.fetchWallpapers', () => {
     ['{"wallpapers": null}', { wallpapers: null }],
     ['{}', {}],
     ['a reply that cannot be read', { wallpapers: [{ url: 42 }] }],
-    ['a refused fetch', httpFailure(500, 'Server error')],
+    ['a refused fetch', clientFailure(500, 'Server error')],
   ])('leaves the grid empty, without a message, for %s', async (_, reply) => {
     fakes.wallpapers = reply;
     const controller = await gallery();

@@ -9,7 +9,8 @@ import {
 import { FileSystem } from '@/platform/fileSystem/types';
 import { dialogStack } from '@/utils/ui/showDialog';
 import { MemoryFileSystem } from '@test/fakes/MemoryFileSystem';
-import { clientFailure, LicenceFakes } from '@test/home/licenceFakes';
+import { clientFailure } from '@test/fakes/clientFailure';
+import { LicenceFakes } from '@test/home/licenceFakes';
 
 import { TakePhotoController } from './TakePhotoController';
 

@@ -215,7 +215,7 @@ describe('the account screens', () => {
 });
 
 describe('the home screen', () => {
-  test('the licence tab, its sheet and dialogs, the drawer and an empty tab have no serious violations', async () => {
+  test('the licence tab, its sheet and dialogs, the drawer and the points tab have no serious violations', async () => {
     const page = browser.page();
     const walk = accessibilityWalk(page);
     await reachHome(page, seed.holderLogin);

@@ -26,10 +26,9 @@ import { CodesScreen } from './codes/CodesScreen';
 import { CompanyAlertDialog } from './CompanyAlertDialog';
 import { DriverCpcScreen } from './driver_cpc/DriverCpcScreen';
 import { ViewDriverCpcScreen } from './driver_cpc/view_cpc/ViewDriverCpcScreen';
-import { EmptyTab } from './EmptyTab';
 import { HomeController } from './HomeController';
 import { HomeDrawer } from './HomeDrawer';
-import { homeTabModel, type TabIndex } from './homeTabModel';
+import type { TabIndex } from './homeTabModel';
 import { InvitesScreen } from './invites/InvitesScreen';
 import { LicenceScreen } from './licence/LicenceScreen';
 import { PointsScreen } from './points/PointsScreen';
@@ -226,8 +225,8 @@ function buildTabScreen(
     return <ProfileScreen key="profile" homeData={record} onHomeData={controller.updateHomeData} />;
   }
   if (kind === 4) return <GarageScreen key="garage" />;
-  if (kind === 7) return <MOTScreen key="mot" />;
-  return <EmptyTab key={`tab-${kind}`} title={homeTabModel(kind).title} />;
+  // The one kind left: the MOT and tax lookup.
+  return <MOTScreen key="mot" />;
 }
 
 /** The tab that an index shows: 0 to 8 their own, any other the tachograph card. */

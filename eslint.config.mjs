@@ -34,6 +34,11 @@ function restrictedSdks(names) {
           message:
             'Vendor SDKs belong to the platform layer: use the facility in src/platform/ (axios: src/data/dependencies/network/).',
         },
+        {
+          regex: '^date-fns$',
+          message:
+            "Import each date-fns function from its own path (date-fns/format): the package's root brings all of it into the start-up bundle.",
+        },
       ],
     },
   ];

@@ -1,14 +1,23 @@
+import { loadAsync } from 'expo-font';
+
 import { initInjector } from '@/data/dependencies/injector/initInjector';
 import { getRegistry } from '@/data/dependencies/injector/Registry';
 import { DefaultFlavourConfig } from '@/flavour/DefaultFlavourConfig';
 import { FlavourProdConfig } from '@/flavour/FlavourProdConfig';
+import { AuthClient } from '@/platform/auth/types';
 import { orientation } from '@/platform/orientation';
+import { fontFiles, laterFontFiles } from '@/resources/styles/Fonts';
+import { laterScreens } from '@/routing/laterScreensChunk';
+import { afterFirstScreen } from '@/utils/lifecycle/afterFirstScreen';
 
 import { startRootView, startupFailed } from './RootGate';
 
 /** The program entry: wiring first, then the root view. */
 export async function main(): Promise<void> {
   void orientation.lockPortraitUp().catch(() => undefined);
+  // The start-up faces load beside the wiring; the root view waits for them (and goes on in the
+  // system face if they fail).
+  void loadAsync(fontFiles).catch(() => undefined);
   getRegistry().put(DefaultFlavourConfig, () => new FlavourProdConfig(), 'perLookup');
   try {
     await initInjector();
@@ -16,5 +25,12 @@ export async function main(): Promise<void> {
     startupFailed(error);
     return;
   }
+  // The authentication SDK and the screens after the first come in chunks of their own, fetched
+  // once the first screen is up, so that the next step finds them loaded.
+  afterFirstScreen(() => {
+    laterScreens.warmUp();
+    getRegistry().find(AuthClient).warmUp();
+    void loadAsync(laterFontFiles).catch(() => undefined);
+  });
   startRootView();
 }

@@ -12,6 +12,7 @@ import { navigation } from '@/routing/Navigation';
 import { RouteName } from '@/routing/RouteName';
 import { useController } from '@/routing/useController';
 import { licenceTabModel, tabs } from '@/ui/home/tabs';
+import { firstScreenShown } from '@/utils/lifecycle/afterFirstScreen';
 import { observe, onNotNull } from '@/utils/ui/observe';
 import { hu, ScreenMetrics, wu } from '@/utils/ui/ScreenMetrics';
 
@@ -35,6 +36,7 @@ function onActionDeciding(action: DeciderActionModel): void {
     tabs.set(licenceTabModel());
     void navigation.toNamed(RouteName.home);
   }
+  firstScreenShown();
 }
 
 /**

@@ -35,4 +35,6 @@ export class FakeIdTokenAuthClient implements AuthClient {
   signOut(): Promise<void> {
     return Promise.reject(new Error('not used here'));
   }
+
+  warmUp(): void {}
 }

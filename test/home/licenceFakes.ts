@@ -225,6 +225,7 @@ export class LicenceFakes {
         currentUser: async () => this.user,
         getIdToken: async () => null,
         signOut: async () => undefined,
+        warmUp: () => undefined,
       }),
       'perLookup',
     );

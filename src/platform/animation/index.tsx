@@ -1,9 +1,15 @@
 // Browser implementation; the phone one is index.native.tsx.
-import { setWasmUrl } from '@lottiefiles/dotlottie-react';
+import { LazyModule } from '@/utils/lifecycle/LazyModule';
 
-// The player's engine is an asset of the build itself: no request may leave for a third party.
-// On the web, an asset module is the address the build serves it under.
-const engineUrl = require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm') as string;
-setWasmUrl(engineUrl);
+import { AnimationFrame } from './AnimationFrame';
+import type { AnimationProps } from './types';
 
-export { Animation } from './LottieAnimation';
+// The player and its engine weigh more than the first screen's code, which needs neither:
+// they load with the first animation, through this one import so that they stay one chunk.
+const webPlayer = new LazyModule(() =>
+  import('./webPlayer').then((module) => module.LottieAnimation),
+);
+
+export function Animation(props: AnimationProps) {
+  return <AnimationFrame {...props} loader={webPlayer} />;
+}

@@ -23,6 +23,9 @@ type DrivenPersistence = {
   _remove(key: string): Promise<void>;
 };
 
+/** The default app is the phone's own: these are not used here. */
+const appSettings = { firebaseApiKey: 'api-key', firebaseProjectId: 'demo', firebaseAppId: 'app' };
+
 const userKey = 'firebase:authUser:api-key:[DEFAULT]';
 const user = { uid: 'u-1', email: 'driver@tolvane.test', stsTokenManager: { refreshToken: 'r' } };
 
@@ -30,7 +33,7 @@ async function phone(emulator?: string) {
   await AsyncStorage.clear();
   const secureStore = new MemorySecureStore();
   const keys = sessionKeyGateOver(secureStore);
-  createAuthClient({ authEmulatorUrl: emulator }, { keys, cipher: new FakeSessionCipher() });
+  createAuthClient({ ...appSettings, authEmulatorUrl: emulator }, { keys, cipher: new FakeSessionCipher() });
   const [, options] = jest.mocked(initializeAuth).mock.lastCall ?? [];
   const Persistence = options?.persistence as unknown as new () => DrivenPersistence;
   return { persistence: new Persistence(), keys, secureStore };

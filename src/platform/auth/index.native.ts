@@ -5,7 +5,7 @@ import { connectAuthEmulator, initializeAuth } from 'firebase/auth';
 
 import { FirebaseAuthClient } from './FirebaseAuthClient';
 import { sealedSessionPersistence } from './sealedSessionPersistence';
-import type { AuthClient, AuthClientSettings, SessionSeal } from './types';
+import type { AuthAppSettings, AuthClient, SessionSeal } from './types';
 
 /**
  * The authentication client of the default app, which must be initialised first. Create it once
@@ -16,7 +16,7 @@ import type { AuthClient, AuthClientSettings, SessionSeal } from './types';
  * in the app's storage. Earlier versions kept it there in the clear under the SDK's own key; it
  * is sealed and the clear copy deleted at the first read that may open it.
  */
-export function createAuthClient(settings: AuthClientSettings, seal: SessionSeal): AuthClient {
+export function createAuthClient(settings: AuthAppSettings, seal: SessionSeal): AuthClient {
   const session = sealedSessionPersistence({
     ...seal,
     storage: AsyncStorage,

@@ -1,27 +1,16 @@
 // Browser implementation; the phone one is index.native.ts.
-import { getApp } from 'firebase/app';
-import { connectAuthEmulator, initializeAuth } from 'firebase/auth';
-
-import { FirebaseAuthClient } from './FirebaseAuthClient';
-import { sealedSessionPersistence, type SessionStorage } from './sealedSessionPersistence';
-import type { AuthClient, AuthClientSettings, SessionSeal } from './types';
-
-/** The page's local storage, where the browser build keeps the sealed session. */
-const pageStorage: SessionStorage = {
-  getItem: async (key) => globalThis.localStorage.getItem(key),
-  setItem: async (key, value) => globalThis.localStorage.setItem(key, value),
-  removeItem: async (key) => globalThis.localStorage.removeItem(key),
-};
+import { DeferredAuthClient } from './DeferredAuthClient';
+import type { AuthAppSettings, SessionSeal } from './types';
 
 /**
- * The authentication client of the default app, which must be initialised first. Create it once
- * (the SDK refuses a second initialisation) and hand out that one object.
+ * The authentication client of the default app. The SDK and the app load on first use, or when
+ * warmed up once the first screen shows: the sign-in screen needs neither to appear. Create it
+ * once (the SDK refuses a second initialisation) and hand out that one object.
  */
-export function createAuthClient(settings: AuthClientSettings, seal: SessionSeal): AuthClient {
-  const session = sealedSessionPersistence({ ...seal, storage: pageStorage });
-  const auth = initializeAuth(getApp(), { persistence: session.persistence });
-  if (settings.authEmulatorUrl !== undefined) {
-    connectAuthEmulator(auth, settings.authEmulatorUrl, { disableWarnings: true });
-  }
-  return new FirebaseAuthClient(auth, session);
+export function createAuthClient(settings: AuthAppSettings, seal: SessionSeal): DeferredAuthClient {
+  return new DeferredAuthClient(() =>
+    import('./openWebAuthClient').then((module) =>
+      module.openWebAuthClient(settings, seal),
+    ),
+  );
 }

@@ -1,5 +1,6 @@
 import { token } from '@/data/dependencies/injector/Registry';
 import type { DefaultFlavourConfig } from '@/flavour/DefaultFlavourConfig';
+import type { FirebaseAppSettings } from '@/platform/firebase/types';
 import type { SessionCipher } from '@/platform/sessionCipher/types';
 
 /** An ID-token result: the token and its claims. */
@@ -19,6 +20,9 @@ export type AuthUser = {
 
 /** The configuration settings the authentication client is built from. */
 export type AuthClientSettings = Pick<DefaultFlavourConfig, 'authEmulatorUrl'>;
+
+/** The settings of the default app too, for a client that sets the app up itself. */
+export type AuthAppSettings = AuthClientSettings & FirebaseAppSettings;
 
 /** What the persisted sign-in may be read with in this run, once it is released. */
 export type SessionKeyState =
@@ -62,6 +66,8 @@ export interface AuthClient {
   getIdToken(forceRefresh: boolean): Promise<string | null>;
   /** Ends the signed-in session, also the one persisted for the next start. */
   signOut(): Promise<void>;
+  /** Loads the SDK ahead of first use where it is not loaded yet; a failure waits for the use. */
+  warmUp(): void;
 }
 
 export const AuthClient = token<AuthClient>('AuthClient');

@@ -1,2 +1,8 @@
 // Browser implementation; the phone one is index.native.ts.
-export { jsSdkDefaultApp as firebaseDefaultApp } from './jsSdkDefaultApp';
+import type { FirebaseDefaultApp } from './types';
+
+/**
+ * In the browser the default app serves authentication only, so it is set up with the
+ * authentication client when that first loads (see platform/auth), not at start-up.
+ */
+export const firebaseDefaultApp: FirebaseDefaultApp = { initialize: () => Promise.resolve() };

@@ -133,6 +133,8 @@ export const TolvaneStrings = {
         defaultError: 'An unknown error occurred',
         // The error dialog's one way on
         tryAgain: 'Try again',
+        // A screen whose code could not be fetched
+        screenNotLoaded: "This page couldn't load. Check your connection and try again.",
         noActiveCodesText:
           'You have no active check codes. Generate a new code to share your licence information with anyone who needs to check it.',
         backToLicence: 'Back to licence',

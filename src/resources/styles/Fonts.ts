@@ -18,11 +18,13 @@ export const Fonts = {
   montserratSemiBold: 'Montserrat_600SemiBold',
 } as const;
 
-/** The font files to load at start-up, by family name. */
+/** The font files that the first screens use, by family name: the root view waits for them. */
 export const fontFiles = {
   Poppins_400Regular,
   Poppins_500Medium,
   Poppins_600SemiBold,
   Poppins_700Bold,
-  Montserrat_600SemiBold,
 };
+
+/** The faces only later screens use, loaded once the first screen is up. */
+export const laterFontFiles = { Montserrat_600SemiBold };

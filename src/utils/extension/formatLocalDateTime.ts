@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 /** A local date and time as the debug lines write it, e.g. "2026-12-21 19:29:36.000". */
 export function formatLocalDateTime(date: Date): string {

@@ -12,7 +12,6 @@ import { SessionKeyGate } from '@/biometrics/SessionKeyGate';
 import { ErrorHandler } from '@/errors/ErrorHandler';
 import { createAuthClient } from '@/platform/auth';
 import type { AuthClient } from '@/platform/auth/types';
-import { firebaseDefaultApp } from '@/platform/firebase';
 import type { GoogleSignInClient } from '@/platform/googleSignIn/types';
 import { createSessionCipher } from '@/platform/sessionCipher';
 import { installMemoryLocalStorage } from '@test/fakes/installMemoryLocalStorage';
@@ -36,19 +35,21 @@ const admin = getAdminAuth(adminApp);
 let auth: AuthClient;
 
 beforeAll(async () => {
-  await firebaseDefaultApp.initialize({
-    firebaseApiKey: 'demo-api-key',
-    firebaseProjectId: projectId,
-    firebaseAppId: '1:000000000000:web:0000000000000000',
-  });
   // A device without biometric sign-in: the session key is released at once.
   installMemoryLocalStorage();
   const keys = new SessionKeyGate(new MemorySecureStore(), createSessionCipher());
   await keys.releaseWithoutPrompt();
   auth = createAuthClient(
-    { authEmulatorUrl: `http://${emulatorHost}` },
+    {
+      authEmulatorUrl: `http://${emulatorHost}`,
+      firebaseApiKey: 'demo-api-key',
+      firebaseProjectId: projectId,
+      firebaseAppId: '1:000000000000:web:0000000000000000',
+    },
     { keys, cipher: createSessionCipher() },
   );
+  // The browser's client sets up the default app when it first loads.
+  await auth.currentUser();
 });
 
 beforeEach(() => signOut(getAuth()));

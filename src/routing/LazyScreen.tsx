@@ -1,0 +1,74 @@
+import { type ComponentType, useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { tr } from '@/resources/strings/tr';
+import { brandBlue } from '@/resources/styles/Styles';
+import type { LazyModule } from '@/utils/lifecycle/LazyModule';
+
+/**
+ * A route's screen whose code comes in a chunk loaded on first use. Until it has loaded the route
+ * shows a plain page with a spinner; a chunk that cannot load says so and offers to try again.
+ */
+export function lazyScreen<M>(chunk: LazyModule<M>, pick: (module: M) => ComponentType) {
+  function LazyScreen() {
+    const [module, setModule] = useState(() => chunk.loaded());
+    const [failed, setFailed] = useState(false);
+    useEffect(() => {
+      if (module !== undefined || failed) return;
+      let shown = true;
+      chunk.load().then(
+        (loaded) => shown && setModule(() => loaded),
+        () => shown && setFailed(true),
+      );
+      return () => {
+        shown = false;
+      };
+    }, [module, failed]);
+    if (module !== undefined) {
+      const Screen = pick(module);
+      return <Screen />;
+    }
+    return (
+      <View style={styles.page}>
+        {failed ? (
+          <>
+            <Text accessibilityRole="alert" style={styles.message}>
+              {tr('screenNotLoaded')}
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={tr('tryAgain')}
+              onPress={() => setFailed(false)}
+              style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+            >
+              <Text style={styles.buttonText}>{tr('tryAgain')}</Text>
+            </Pressable>
+          </>
+        ) : (
+          <ActivityIndicator accessibilityLabel="Loading" color={brandBlue} size="large" />
+        )}
+      </View>
+    );
+  }
+  return LazyScreen;
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  message: { color: '#000000', fontSize: 16, textAlign: 'center' },
+  button: {
+    marginTop: 16,
+    backgroundColor: brandBlue,
+    borderRadius: 8,
+    paddingHorizontal: 32,
+    paddingVertical: 12,
+  },
+  pressed: { opacity: 0.7 },
+  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+});

@@ -41,8 +41,8 @@ const tolvaneCheck: PageCheck = {
   setUp: `localStorage.setItem('tolvane.preference.slider', 'true');`,
 };
 
-async function measure(contender: Contender): Promise<void> {
-  const load = await loadPage(contender.url, contender.check);
+async function measure(contender: Contender, profileRoot: string): Promise<void> {
+  const load = await loadPage(contender.url, contender.check, profileRoot);
   const tally = assetsBeforeReady(load.resourcesBeforeReady, contender.url, contender.folder);
   contender.times.push(load.readyAt);
   contender.scriptSets.add([...tally.kinds.js.files].sort().join('\n'));
@@ -72,6 +72,7 @@ async function main(): Promise<void> {
   const floor = floorApp(stackConfig.webBuildEnv.EXPO_PUBLIC_STATUS_URL);
   const blankFolder = tempFolder('blank');
   const floorFolder = tempFolder('floor');
+  const profileRoot = tempFolder('profiles');
   const [blankPort, floorPort] = [await freePort(), await freePort()];
   // The floor app reads the status document from its own port, which the backend's CORS lets in
   // only when told; the backend inherits this variable (see devserver/benchOrigin.ts).
@@ -115,7 +116,7 @@ async function main(): Promise<void> {
 
   // Taken in turns, so that a slow spell of the machine weighs on all alike.
   for (let load = 1; load <= loads; load++) {
-    for (const each of contenders) await measure(each);
+    for (const each of contenders) await measure(each, profileRoot);
     process.stdout.write(`\rround ${load} of ${loads}`);
   }
   process.stdout.write('\n');

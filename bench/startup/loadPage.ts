@@ -1,5 +1,4 @@
 import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { chromium } from 'playwright-core';
@@ -46,9 +45,16 @@ function readinessWatch({ ready, failure = 'return null;' }: PageCheck): string 
   })();`;
 }
 
-/** One load in a new browser profile: when it was ready, and what it had fetched by then. */
-export async function loadPage(url: string, check: PageCheck): Promise<PageLoad> {
-  const profile = mkdtempSync(path.join(tmpdir(), 'startup-bench-profile-'));
+/**
+ * One load in a new browser profile, made in profileRoot: when it was ready, and what it had
+ * fetched by then.
+ */
+export async function loadPage(
+  url: string,
+  check: PageCheck,
+  profileRoot: string,
+): Promise<PageLoad> {
+  const profile = mkdtempSync(path.join(profileRoot, 'profile-'));
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: chromiumPath,
     headless: true,

@@ -6,6 +6,8 @@ import { buildServer } from './buildServer';
 import { TestControls } from './testControls';
 
 const webOrigin = 'http://127.0.0.1:8080';
+/** Where the start-up bench serves its own page. */
+const benchPage = 'http://127.0.0.1:8090';
 
 const verifier: IdTokenVerifier = {
   verifyIdToken: async (token) => {
@@ -32,8 +34,19 @@ afterEach(async () => {
 });
 
 /** A fresh backend on a free loopback port, spoken to over real HTTP; with test controls by default. */
-function server(controls = new TestControls(), exposeTestControls = true): Client {
-  const app = buildServer({ verifier, controls, webOrigin, logger: false, exposeTestControls });
+function server(
+  controls = new TestControls(),
+  exposeTestControls = true,
+  benchOrigin?: string,
+): Client {
+  const app = buildServer({
+    verifier,
+    controls,
+    webOrigin,
+    benchOrigin,
+    logger: false,
+    exposeTestControls,
+  });
   servers.push(app);
   const address = app.listen({ host: '127.0.0.1', port: 0 });
   return {
@@ -223,19 +236,47 @@ describe('CORS', () => {
     ['the web build over https', 'https://127.0.0.1:8080'],
     ['a foreign site', 'https://example.com'],
     ['a page opened from a file', 'null'],
-  ])('lets in no other origin: %s', async (_case, origin) => {
-    const app = server();
+  ])('lets in no other origin, with or without the bench page: %s', async (_case, origin) => {
+    for (const app of [server(), server(new TestControls(), true, benchPage)]) {
+      const read = await app.inject({ method: 'GET', url: '/status.json', headers: { origin } });
+      const preflight = await app.inject({
+        method: 'OPTIONS',
+        url: '/__test/reset',
+        headers: { origin, 'access-control-request-method': 'POST' },
+      });
+
+      expect(read.headers['access-control-allow-origin']).toBeUndefined();
+      expect(preflight.statusCode).toBe(403);
+      expect(preflight.headers['access-control-allow-origin']).toBeUndefined();
+      expect(preflight.headers['access-control-allow-methods']).toBeUndefined();
+    }
+  });
+
+  it.each([
+    ['the bench page', 'http://127.0.0.1:8090'],
+    ['the web build', 'http://127.0.0.1:8080'],
+  ])('lets in %s when started for the start-up bench', async (_case, origin) => {
+    const app = server(new TestControls(), true, benchPage);
     const read = await app.inject({ method: 'GET', url: '/status.json', headers: { origin } });
     const preflight = await app.inject({
       method: 'OPTIONS',
-      url: '/__test/reset',
-      headers: { origin, 'access-control-request-method': 'POST' },
+      url: '/status.json',
+      headers: { origin, 'access-control-request-method': 'GET' },
     });
 
-    expect(read.headers['access-control-allow-origin']).toBeUndefined();
-    expect(preflight.statusCode).toBe(403);
-    expect(preflight.headers['access-control-allow-origin']).toBeUndefined();
-    expect(preflight.headers['access-control-allow-methods']).toBeUndefined();
+    expect([read.statusCode, read.body]).toEqual([200, '{}']);
+    expect(read.headers['access-control-allow-origin']).toBe(origin);
+    expect(preflight.statusCode).toBe(204);
+    expect(preflight.headers['access-control-allow-origin']).toBe(origin);
+  });
+
+  it('does not let the bench page in unless started for it', async () => {
+    const reply = await server().inject({
+      method: 'GET',
+      url: '/status.json',
+      headers: { origin: 'http://127.0.0.1:8090' },
+    });
+    expect(reply.headers['access-control-allow-origin']).toBeUndefined();
   });
 });
 

@@ -43,8 +43,10 @@ export type ServerDeps = {
    * run asks for them; a server built as a library has none.
    */
   exposeTestControls?: boolean;
-  /** Origin of the web build: the one origin that CORS lets in. */
+  /** Origin of the web build: the one origin that CORS lets in, with `benchOrigin` when given. */
   webOrigin: string;
+  /** A bench page served beside the web build (see benchOrigin.ts). */
+  benchOrigin?: string;
   logger: boolean;
   /** The drivers' records and links; a fresh copy of the seed when left out. */
   records?: DriverRecords;
@@ -79,7 +81,7 @@ export function buildServer(deps: ServerDeps): FastifyInstance {
   const app = Fastify({ logger: deps.logger });
   app.decorateRequest('user', null);
 
-  cors(app, deps.webOrigin);
+  cors(app, deps.benchOrigin === undefined ? [deps.webOrigin] : [deps.webOrigin, deps.benchOrigin]);
   app.addHook('onRequest', async (request) => {
     if (isApiRequest(request)) {
       request.user = await verifyBearerToken(request.headers.authorization, deps.verifier);

@@ -2,22 +2,22 @@ import type { FastifyInstance } from 'fastify';
 
 /**
  * The web build is served from another port, so replies to it carry the CORS headers and its
- * preflights are answered here. No other origin is let in: its replies carry no CORS headers, and
- * its preflights are refused.
+ * preflights are answered here. No origin but the ones given is let in: its replies carry no CORS
+ * headers, and its preflights are refused.
  */
-export function cors(app: FastifyInstance, webOrigin: string): void {
+export function cors(app: FastifyInstance, allowedOrigins: readonly string[]): void {
   app.addHook('onRequest', async (request, reply) => {
     reply.header('Vary', 'Origin, Access-Control-Request-Headers');
     const origin = request.headers.origin;
     const preflight = request.method === 'OPTIONS' && origin !== undefined;
-    if (origin !== webOrigin) {
+    if (origin === undefined || !allowedOrigins.includes(origin)) {
       if (!preflight) return undefined;
       await reply.code(403).send({ message: 'This origin may not call the development backend' });
       return reply;
     }
     const requestedHeaders = request.headers['access-control-request-headers'];
     reply
-      .header('Access-Control-Allow-Origin', webOrigin)
+      .header('Access-Control-Allow-Origin', origin)
       .header('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS')
       .header('Access-Control-Allow-Headers', requestedHeaders ?? 'Authorization, Content-Type')
       .header('Access-Control-Max-Age', '600');

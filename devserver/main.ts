@@ -3,6 +3,7 @@ import { getAuth } from 'firebase-admin/auth';
 
 import { stackConfig } from '../scripts/stackConfig';
 
+import { benchOrigin } from './benchOrigin';
 import { buildServer } from './buildServer';
 import { firebaseAccounts } from './records/firebaseAccounts';
 import { firebaseLicenceClaims } from './records/firebaseLicenceClaims';
@@ -31,6 +32,7 @@ async function start(): Promise<void> {
     claims,
     accounts: firebaseAccounts(auth, claims),
     webOrigin: new URL(stackConfig.webUrl).origin,
+    benchOrigin: benchOrigin(process.env.TOLVANE_BENCH_ORIGIN),
     logger: true,
     exposeTestControls: process.env.TOLVANE_TEST_CONTROLS === '1',
   });

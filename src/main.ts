@@ -2,6 +2,7 @@ import { loadAsync } from 'expo-font';
 
 import { initInjector } from '@/data/dependencies/injector/initInjector';
 import { getRegistry } from '@/data/dependencies/injector/Registry';
+import { DeciderRepository } from '@/data/repo/decider/DeciderRepository';
 import { DefaultFlavourConfig } from '@/flavour/DefaultFlavourConfig';
 import { FlavourProdConfig } from '@/flavour/FlavourProdConfig';
 import { AuthClient } from '@/platform/auth/types';
@@ -25,12 +26,14 @@ export async function main(): Promise<void> {
     startupFailed(error);
     return;
   }
+  // The status check's request goes out while the first frame is being drawn.
+  getRegistry().find(DeciderRepository).prefetchStatus();
   // The authentication SDK and the screens after the first come in chunks of their own, fetched
   // once the first screen is up, so that the next step finds them loaded.
   afterFirstScreen(() => {
     laterScreens.warmUp();
     getRegistry().find(AuthClient).warmUp();
-    void loadAsync(laterFontFiles).catch(() => undefined);
+    void loadAsync(laterFontFiles()).catch(() => undefined);
   });
   startRootView();
 }

@@ -7,6 +7,8 @@ export class FakeDeciderRepository implements DeciderRepository {
   /** The next reply, or the error with which the request fails. */
   next: StatusReply | Error = statusReply('{}');
 
+  prefetchStatus(): void {}
+
   async getStatus(): Promise<StatusReply> {
     this.calls += 1;
     if (this.next instanceof Error) throw this.next;

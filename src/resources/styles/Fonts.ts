@@ -26,5 +26,7 @@ export const fontFiles = {
   Poppins_700Bold,
 };
 
-/** The faces only later screens use, loaded once the first screen is up. */
-export const laterFontFiles = { Montserrat_600SemiBold };
+/** The faces only later screens use, loaded once the first screen is up (not named before). */
+export function laterFontFiles() {
+  return { Montserrat_600SemiBold };
+}

@@ -63,10 +63,10 @@ export function registerAccount(): void {
     () => new SignInServiceImpl(find(AuthClient), find(GoogleSignInClient)),
     'lazyRebuildable',
   );
-  r.put(DVLAService, () => new DVLAServiceImpl(find(DioClient).dio), 'lazyRebuildable');
+  r.put(DVLAService, () => new DVLAServiceImpl(find(DioClient)), 'lazyRebuildable');
   r.put(
     ProfileService,
-    () => new ProfileServiceImpl(find(DioClient).dio, find(FileSystem)),
+    () => new ProfileServiceImpl(find(DioClient), find(FileSystem)),
     'lazyRebuildable',
   );
   r.put(DeciderService, () => new DeciderServiceImpl(find(FlavourConfig)), 'lazyRebuildable');

@@ -33,5 +33,5 @@ export function registerCodesAndCompanies(): void {
     () => new CodesServiceImpl(find(HttpHeaders), find(PlainHttpClient)),
     'lazyRebuildable',
   );
-  r.put(InvitesService, () => new InvitesServiceImpl(find(DioClient).dio), 'lazyRebuildable');
+  r.put(InvitesService, () => new InvitesServiceImpl(find(DioClient)), 'lazyRebuildable');
 }

@@ -194,7 +194,7 @@ export async function registerFoundation(): Promise<readonly Promise<void>[]> {
   r.put(HomeRepository, () => new HomeRepositoryImpl(find(HomeService)), 'lazyRebuildable');
   r.put(
     HomeService,
-    () => new HomeServiceImpl(find(DioClient).dio, find(FileSystem)),
+    () => new HomeServiceImpl(find(DioClient), find(FileSystem)),
     'lazyRebuildable',
   );
 
@@ -244,7 +244,7 @@ export async function registerFoundation(): Promise<readonly Promise<void>[]> {
 
   r.put(
     StripeService,
-    () => new StripeServiceImpl(find(FlavourConfig), find(DioClient).dio),
+    () => new StripeServiceImpl(find(FlavourConfig), find(DioClient)),
     'lazyRebuildable',
   );
 

@@ -51,7 +51,7 @@ export function registerLicenceAndRecords(): void {
     LicenceService,
     () =>
       new LicenceServiceImpl(
-        find(DioClient).dio,
+        find(DioClient),
         find(FileSystem),
         find(HttpHeaders),
         find(PlainHttpClient),

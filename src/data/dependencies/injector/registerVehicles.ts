@@ -22,5 +22,5 @@ export function registerVehicles(): void {
   r.put(MOTRepository, () => new MOTRepository(find(MOTService)), 'lazyRebuildable');
   r.put(GarageRepository, () => new GarageRepositoryImpl(find(GarageService)), 'lazyRebuildable');
   r.put(MOTService, () => new MOTServiceImpl(find(DioClient)), 'lazyRebuildable');
-  r.put(GarageService, () => new GarageServiceImpl(find(DioClient).dio), 'lazyRebuildable');
+  r.put(GarageService, () => new GarageServiceImpl(find(DioClient)), 'lazyRebuildable');
 }

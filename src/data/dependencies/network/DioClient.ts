@@ -1,7 +1,8 @@
-import axios, { type AxiosInstance, type AxiosRequestTransformer } from 'axios';
+import type { AxiosInstance, AxiosRequestTransformer } from 'axios';
 
 import type { FlavourConfig } from '@/flavour/FlavourConfig';
 
+import { axios } from './axiosLib';
 import type { NetworkHeadersInterceptor } from './interceptors/NetworkHeadersInterceptor';
 import type { NetworkLoggingInterceptor } from './interceptors/NetworkLoggingInterceptor';
 import type { NetworkRefreshTokenInterceptor } from './interceptors/NetworkRefreshTokenInterceptor';
@@ -9,18 +10,29 @@ import type { NetworkRefreshTokenInterceptor } from './interceptors/NetworkRefre
 /** How long a request may wait for its whole reply. */
 const REQUEST_TIMEOUT_MS = 30_000;
 
-/** Holds the authenticated client of the backend API, `dio`. */
+/**
+ * Holds the authenticated client of the backend API, `dio`. The client and its HTTP library are
+ * made at the first request: the holder is built at start-up, when no request is due yet.
+ */
 export class DioClient {
-  readonly dio: AxiosInstance;
+  private client: AxiosInstance | undefined;
 
   constructor(
-    logging: NetworkLoggingInterceptor,
-    headers: NetworkHeadersInterceptor,
-    refresh: NetworkRefreshTokenInterceptor,
-    config: Pick<FlavourConfig, 'baseUrl'>,
-  ) {
-    this.dio = axios.create({
-      baseURL: config.baseUrl,
+    private readonly logging: NetworkLoggingInterceptor,
+    private readonly headers: NetworkHeadersInterceptor,
+    private readonly refresh: NetworkRefreshTokenInterceptor,
+    private readonly config: Pick<FlavourConfig, 'baseUrl'>,
+  ) {}
+
+  get dio(): AxiosInstance {
+    this.client ??= this.create();
+    return this.client;
+  }
+
+  private create(): AxiosInstance {
+    const { logging, headers, refresh } = this;
+    const dio = axios.create({
+      baseURL: this.config.baseUrl,
       // Every URL is taken as relative to the backend, so the bearer token never goes elsewhere.
       allowAbsoluteUrls: false,
       responseType: 'json',
@@ -33,13 +45,14 @@ export class DioClient {
     });
     // axios runs request steps last-added first, reply and error steps first-added first: this
     // gives headers, then logging, then token repair.
-    this.dio.interceptors.request.use((request) => logging.onRequest(request));
-    this.dio.interceptors.request.use((request) => headers.onRequest(request));
-    this.dio.interceptors.response.use(
+    dio.interceptors.request.use((request) => logging.onRequest(request));
+    dio.interceptors.request.use((request) => headers.onRequest(request));
+    dio.interceptors.response.use(
       (response) => logging.onResponse(response),
       (error: unknown) => logging.onError(error),
     );
-    this.dio.interceptors.response.use(undefined, (error: unknown) => refresh.onError(error));
+    dio.interceptors.response.use(undefined, (error: unknown) => refresh.onError(error));
+    return dio;
   }
 }
 

@@ -16,7 +16,7 @@ beforeEach(async () => {
   server = new RecordingServer();
   dio = await server.start();
   files = new MemoryFileSystem();
-  service = new HomeServiceImpl(dio, files);
+  service = new HomeServiceImpl({ dio }, files);
 });
 
 afterEach(() => server.close());
@@ -61,7 +61,11 @@ describe('HomeServiceImpl.getHome', () => {
   it('lets an error that is not the client’s pass unchanged', async () => {
     const fault = new TypeError('not the client');
     const broken = new HomeServiceImpl(
-      Object.assign(Object.create(dio) as AxiosInstance, { get: () => Promise.reject(fault) }),
+      {
+        dio: Object.assign(Object.create(dio) as AxiosInstance, {
+          get: () => Promise.reject(fault),
+        }),
+      },
       files,
     );
 

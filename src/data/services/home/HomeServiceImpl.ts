@@ -7,12 +7,13 @@ import type { HomeService } from './HomeService';
 
 export class HomeServiceImpl implements HomeService {
   constructor(
-    private readonly dio: DioClient['dio'],
+    /** Read at each request: the client is made at the first one. */
+    private readonly dioClient: Pick<DioClient, 'dio'>,
     private readonly fileSystem: FileSystem,
   ) {}
 
   getHome(): Promise<HttpReply> {
-    return clientCall(() => this.dio.get<unknown>('mylicence'));
+    return clientCall(() => this.dioClient.dio.get<unknown>('mylicence'));
   }
 
   getSavedWallpaper(): Promise<string> {
@@ -21,6 +22,6 @@ export class HomeServiceImpl implements HomeService {
 
   updateInvite(state: number, inviteId: string): Promise<HttpReply> {
     const body = JSON.stringify({ state, inviteId });
-    return clientCall(() => this.dio.post<unknown>('update-invite', body));
+    return clientCall(() => this.dioClient.dio.post<unknown>('update-invite', body));
   }
 }

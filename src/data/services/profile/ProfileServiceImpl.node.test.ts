@@ -22,7 +22,7 @@ beforeEach(async () => {
   dio = await server.start();
   files = new MemoryFileSystem();
   files.documents.set('wallpaper.png', earlier);
-  service = new ProfileServiceImpl(dio, files);
+  service = new ProfileServiceImpl({ dio }, files);
 });
 
 afterEach(() => server.close());
@@ -66,7 +66,7 @@ describe('ProfileServiceImpl deletions', () => {
       delete: () => Promise.reject(new Error('disk full')),
     } as unknown as AxiosInstance;
 
-    const error = await failureOf(new ProfileServiceImpl(broken, files).deleteUser());
+    const error = await failureOf(new ProfileServiceImpl({ dio: broken }, files).deleteUser());
 
     expect(error).toBeInstanceOf(ErrorHandler);
     expect((error as ErrorHandler).failure).toEqual({ code: 404, message: 'Error: disk full' });
@@ -98,7 +98,9 @@ describe('ProfileServiceImpl.getWallpapers', () => {
 
     const other = new Error('no client');
     const broken = { get: () => Promise.reject(other) } as unknown as AxiosInstance;
-    await expect(new ProfileServiceImpl(broken, files).getWallpapers()).rejects.toBe(other);
+    await expect(new ProfileServiceImpl({ dio: broken }, files).getWallpapers()).rejects.toBe(
+      other,
+    );
   });
 });
 

@@ -22,20 +22,21 @@ export class WallpaperDownloadError extends Error {
 
 export class ProfileServiceImpl implements ProfileService {
   constructor(
-    private readonly dio: DioClient['dio'],
+    /** Read at each request: the client is made at the first one. */
+    private readonly dioClient: Pick<DioClient, 'dio'>,
     private readonly fileSystem: FileSystem,
   ) {}
 
   deleteUser(): Promise<HttpReply> {
-    return wrapEverything(() => this.dio.delete<unknown>('deleteuser'));
+    return wrapEverything(() => this.dioClient.dio.delete<unknown>('deleteuser'));
   }
 
   deleteLicenceImages(): Promise<HttpReply> {
-    return wrapEverything(() => this.dio.delete<unknown>('delete-licence-images'));
+    return wrapEverything(() => this.dioClient.dio.delete<unknown>('delete-licence-images'));
   }
 
   getWallpapers(): Promise<HttpReply> {
-    return clientCall(() => this.dio.get<unknown>('wallpaper'));
+    return clientCall(() => this.dioClient.dio.get<unknown>('wallpaper'));
   }
 
   async downloadWallpaper(url: string): Promise<void> {

@@ -18,7 +18,7 @@ function application(email: string | null, amount: number): ReplaceLicenceModel 
 beforeEach(async () => {
   server = new RecordingServer();
   const client = await server.start();
-  service = new StripeServiceImpl({ baseUrl: server.baseUrl() }, client);
+  service = new StripeServiceImpl({ baseUrl: server.baseUrl() }, { dio: client });
 });
 
 afterEach(() => server.close());

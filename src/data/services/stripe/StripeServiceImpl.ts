@@ -10,7 +10,8 @@ export class StripeServiceImpl implements StripeService {
   constructor(
     /** The client already speaks to the configuration's API base URL. */
     readonly flavourConfig: Pick<FlavourConfig, 'baseUrl'>,
-    private readonly httpClient: DioClient['dio'],
+    /** Read at each request: the client is made at the first one. */
+    private readonly dioClient: Pick<DioClient, 'dio'>,
   ) {}
 
   async createPaymentIntent(application: ReplaceLicenceModel): Promise<PaymentIntentReply> {
@@ -21,7 +22,7 @@ export class StripeServiceImpl implements StripeService {
       amount: this.calculateAmount(application.amount),
     });
     try {
-      const reply = await this.httpClient.post<unknown>('payment', body);
+      const reply = await this.dioClient.dio.post<unknown>('payment', body);
       const data: unknown = reply.data;
       if (typeof data !== 'object' || data === null || Array.isArray(data)) {
         throw new Error('The payment reply is not a JSON object');

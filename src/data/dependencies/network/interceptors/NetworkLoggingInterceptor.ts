@@ -1,7 +1,9 @@
-import axios, { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import type { CrashReporter } from '@/platform/crashReporter/types';
 import type { Logger } from '@/utils/logger/Logger';
+
+import { axios } from '../axiosLib';
 
 import { LogText } from './LogText';
 

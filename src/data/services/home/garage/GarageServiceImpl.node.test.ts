@@ -14,7 +14,7 @@ let service: GarageServiceImpl;
 beforeEach(async () => {
   server = new RecordingServer();
   dio = await server.start();
-  service = new GarageServiceImpl(dio);
+  service = new GarageServiceImpl({ dio });
 });
 
 afterEach(() => server.close());

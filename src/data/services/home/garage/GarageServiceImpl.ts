@@ -7,10 +7,13 @@ import { GarageModel } from './model/GarageModel';
 import { UnexpectedResponseFormat } from './UnexpectedResponseFormat';
 
 export class GarageServiceImpl implements GarageService {
-  constructor(private readonly dio: DioClient['dio']) {}
+  constructor(
+    /** Read at each request: the client is made at the first one. */
+    private readonly dioClient: Pick<DioClient, 'dio'>,
+  ) {}
 
   async getCars(): Promise<GarageModel[]> {
-    const reply = await clientCall(() => this.dio.get<unknown>('garage'));
+    const reply = await clientCall(() => this.dioClient.dio.get<unknown>('garage'));
     const body = Json.object(reply.data);
     // Anything but a list under "cars" is an empty garage.
     if (!Array.isArray(body.cars)) return [];
@@ -19,19 +22,19 @@ export class GarageServiceImpl implements GarageService {
 
   async addCar(record: GarageModel): Promise<GarageModel> {
     const body = JSON.stringify(record.toJson());
-    const reply = await clientCall(() => this.dio.post<unknown>('garage', body));
+    const reply = await clientCall(() => this.dioClient.dio.post<unknown>('garage', body));
     return storedRecordOf(reply.data);
   }
 
   async updateCar(record: GarageModel): Promise<GarageModel> {
     const body = JSON.stringify(record.toJson());
-    const reply = await clientCall(() => this.dio.put<unknown>('garage', body));
+    const reply = await clientCall(() => this.dioClient.dio.put<unknown>('garage', body));
     return storedRecordOf(reply.data);
   }
 
   async deleteCar(carId: string): Promise<boolean> {
     const data = JSON.stringify({ carId });
-    await clientCall(() => this.dio.delete<unknown>('garage', { data }));
+    await clientCall(() => this.dioClient.dio.delete<unknown>('garage', { data }));
     return true;
   }
 }

@@ -19,7 +19,7 @@ describe('InvitesServiceImpl.registerInterest', () => {
   it('sends exactly {"type":"companyChecks"} to "register-interest" and gives the reply', async () => {
     server.reply = { status: 200, body: '{"received":true}' };
 
-    const reply = await new InvitesServiceImpl(dio).registerInterest();
+    const reply = await new InvitesServiceImpl({ dio }).registerInterest();
 
     expect(server.received).toEqual([
       { method: 'POST', url: '/register-interest', body: '{"type":"companyChecks"}' },
@@ -30,7 +30,7 @@ describe('InvitesServiceImpl.registerInterest', () => {
   it('fails with ErrorHandler carrying the status and message of a refusal', async () => {
     server.reply = { status: 503, body: '{"message":"Down for maintenance"}' };
 
-    const error: unknown = await new InvitesServiceImpl(dio)
+    const error: unknown = await new InvitesServiceImpl({ dio })
       .registerInterest()
       .catch((e: unknown) => e);
 

@@ -5,10 +5,13 @@ import type { HttpReply } from '@/data/dependencies/network/HttpReply';
 import type { InvitesService } from './InvitesService';
 
 export class InvitesServiceImpl implements InvitesService {
-  constructor(private readonly dio: DioClient['dio']) {}
+  constructor(
+    /** Read at each request: the client is made at the first one. */
+    private readonly dioClient: Pick<DioClient, 'dio'>,
+  ) {}
 
   registerInterest(): Promise<HttpReply> {
     const body = JSON.stringify({ type: 'companyChecks' });
-    return clientCall(() => this.dio.post<unknown>('register-interest', body));
+    return clientCall(() => this.dioClient.dio.post<unknown>('register-interest', body));
   }
 }

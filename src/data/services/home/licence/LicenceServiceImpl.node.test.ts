@@ -47,7 +47,7 @@ beforeEach(async () => {
   logger = new RecordingLogger();
   resetRegistryForTests();
   getRegistry().put(Logger, () => logger, 'lazyRebuildable');
-  service = new LicenceServiceImpl(dio, files, headers, noPlainCalls, appendBytes);
+  service = new LicenceServiceImpl({ dio }, files, headers, noPlainCalls, appendBytes);
 });
 
 afterEach(() => server.close());
@@ -138,9 +138,13 @@ describe('LicenceServiceImpl Driver CPC calls', () => {
     const failing = { post: () => Promise.reject(bug) } as unknown as AxiosInstance;
 
     await expect(
-      new LicenceServiceImpl(failing, files, headers, noPlainCalls, appendBytes).postCpcPassword(
-        'p',
-      ),
+      new LicenceServiceImpl(
+        { dio: failing },
+        files,
+        headers,
+        noPlainCalls,
+        appendBytes,
+      ).postCpcPassword('p'),
     ).rejects.toBe(bug);
   });
 });
@@ -152,7 +156,7 @@ describe('LicenceServiceImpl verification calls', () => {
   beforeEach(async () => {
     verifyServer = new RecordingServer();
     verifyService = new LicenceServiceImpl(
-      await verifyServer.start(),
+      { dio: await verifyServer.start() },
       files,
       headers,
       noPlainCalls,
@@ -232,7 +236,7 @@ describe('LicenceServiceImpl.replaceLicence', () => {
     formServer = new RecordingServer();
     const unusedDio = await formServer.start();
     const plain = plainAxiosClient(formServer.baseUrl(), (given) => ({ ...given }));
-    formService = new LicenceServiceImpl(unusedDio, files, headers, plain, appendBytes);
+    formService = new LicenceServiceImpl({ dio: unusedDio }, files, headers, plain, appendBytes);
   });
 
   afterEach(() => formServer.close());

@@ -15,7 +15,8 @@ import type { LicenceService } from './LicenceService';
 
 export class LicenceServiceImpl implements LicenceService {
   constructor(
-    private readonly dio: DioClient['dio'],
+    /** Read at each request: the client is made at the first one. */
+    private readonly dioClient: Pick<DioClient, 'dio'>,
     private readonly fileSystem: FileSystem,
     private readonly httpHeaders: HttpHeaders,
     /** Speaks to the API base URL of the configuration. */
@@ -27,7 +28,7 @@ export class LicenceServiceImpl implements LicenceService {
     const type = headshot ? 'headshot' : 'full';
     try {
       const reply = await clientCall(() =>
-        this.dio.get<unknown>(apiPath`licence-photo?type=${type}`, {
+        this.dioClient.dio.get<unknown>(apiPath`licence-photo?type=${type}`, {
           responseType: 'arraybuffer',
           transformResponse: readRefusal,
         }),
@@ -46,20 +47,20 @@ export class LicenceServiceImpl implements LicenceService {
 
   postCpcPassword(password: string): Promise<HttpReply> {
     const body = JSON.stringify({ cpc_password: password });
-    return clientCall(() => this.dio.post<unknown>('cpc', body));
+    return clientCall(() => this.dioClient.dio.post<unknown>('cpc', body));
   }
 
   getCpc(): Promise<HttpReply> {
-    return clientCall(() => this.dio.get<unknown>('cpc'));
+    return clientCall(() => this.dioClient.dio.get<unknown>('cpc'));
   }
 
   getFaceLivenessSession(): Promise<HttpReply> {
-    return clientCall(() => this.dio.get<unknown>('face-liveness-session'));
+    return clientCall(() => this.dioClient.dio.get<unknown>('face-liveness-session'));
   }
 
   getFaceLivenessResult(sessionId: string): Promise<HttpReply> {
     return clientCall(() =>
-      this.dio.get<unknown>(apiPath`face-liveness-result?sessionId=${sessionId}`),
+      this.dioClient.dio.get<unknown>(apiPath`face-liveness-result?sessionId=${sessionId}`),
     );
   }
 
@@ -73,7 +74,7 @@ export class LicenceServiceImpl implements LicenceService {
     form.append('licenceIssueNo', licenceIssueNo);
     // Only this request is multipart; the platform adds the boundary.
     return clientCall(() =>
-      this.dio.post<unknown>('licence-photo-check', form, {
+      this.dioClient.dio.post<unknown>('licence-photo-check', form, {
         headers: { 'Content-Type': 'multipart/form-data' },
       }),
     );

@@ -21,7 +21,7 @@ describe('DVLAServiceImpl', () => {
   it('links with POST "mylicence", the texts as typed and a null push token, in key order', async () => {
     const model = new DVLAModel('MORGA753116SM9IJ', 'SW1A1AA', 'AB 123456');
 
-    const response = await new DVLAServiceImpl(dio).linkLicence(model);
+    const response = await new DVLAServiceImpl({ dio }).linkLicence(model);
 
     expect(response.status).toBe(200);
     expect(server.received).toEqual([
@@ -36,7 +36,7 @@ describe('DVLAServiceImpl', () => {
   it('sends the reminder with POST "licence-to-email" and the licence number alone', async () => {
     server.reply = { status: 204, body: '' };
 
-    const response = await new DVLAServiceImpl(dio).sendLoginReminder('MORGA753116SM9IJ');
+    const response = await new DVLAServiceImpl({ dio }).sendLoginReminder('MORGA753116SM9IJ');
 
     expect(response.status).toBe(204);
     expect(server.received).toMatchObject([
@@ -53,7 +53,7 @@ describe('DVLAServiceImpl', () => {
       body: JSON.stringify({ message: AppSettings.licenceInUseMessage }),
     };
 
-    const error: unknown = await call(new DVLAServiceImpl(dio)).catch((e: unknown) => e);
+    const error: unknown = await call(new DVLAServiceImpl({ dio })).catch((e: unknown) => e);
 
     expect(error).toBeInstanceOf(ErrorHandler);
     expect((error as ErrorHandler).failure).toEqual({
@@ -66,6 +66,6 @@ describe('DVLAServiceImpl', () => {
     const bug = new RangeError('bad interceptor');
     const failing = { post: () => Promise.reject(bug) } as unknown as AxiosInstance;
 
-    await expect(new DVLAServiceImpl(failing).sendLoginReminder('A')).rejects.toBe(bug);
+    await expect(new DVLAServiceImpl({ dio: failing }).sendLoginReminder('A')).rejects.toBe(bug);
   });
 });

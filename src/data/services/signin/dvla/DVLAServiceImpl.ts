@@ -6,15 +6,18 @@ import type { DVLAService } from './DVLAService';
 import type { DVLAModel } from './model/DVLAModel';
 
 export class DVLAServiceImpl implements DVLAService {
-  constructor(private readonly dio: DioClient['dio']) {}
+  constructor(
+    /** Read at each request: the client is made at the first one. */
+    private readonly dioClient: Pick<DioClient, 'dio'>,
+  ) {}
 
   linkLicence(model: DVLAModel): Promise<HttpReply> {
     const body = JSON.stringify(model.toJson());
-    return clientCall(() => this.dio.post<unknown>('mylicence', body));
+    return clientCall(() => this.dioClient.dio.post<unknown>('mylicence', body));
   }
 
   sendLoginReminder(licenceNumber: string): Promise<HttpReply> {
     const body = JSON.stringify({ dln: licenceNumber });
-    return clientCall(() => this.dio.post<unknown>('licence-to-email', body));
+    return clientCall(() => this.dioClient.dio.post<unknown>('licence-to-email', body));
   }
 }

@@ -116,7 +116,9 @@ describe('ViewWallpaperScreen set as wallpaper', () => {
     files.documents.set('wallpaper.png', earlier);
     // The gallery as before; the download by the app's own repository and service.
     const gallery = find(ProfileRepository);
-    const real = new ProfileRepositoryImpl(new ProfileServiceImpl({} as AxiosInstance, files));
+    const real = new ProfileRepositoryImpl(
+      new ProfileServiceImpl({ dio: {} as AxiosInstance }, files),
+    );
     getRegistry().replace(
       ProfileRepository,
       () => ({ ...gallery, downloadWallpaper: (url: string) => real.downloadWallpaper(url) }),

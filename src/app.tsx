@@ -7,19 +7,14 @@ import { Styles } from '@/resources/styles/Styles';
 import { fontFiles } from '@/resources/styles/Fonts';
 import { DeciderScreen } from '@/decider/DeciderScreen';
 import { BiometricPromptHost } from '@/platform/biometricEntry';
-import { FaceLivenessHost } from '@/platform/faceLiveness';
-import { GoogleAccountChooserHost } from '@/platform/googleSignIn';
-import { NotificationBannerHost } from '@/platform/notifications';
-import { PaymentSheetHost } from '@/platform/paymentSheet';
-import { SupportChatPanelHost } from '@/platform/supportChat';
 import { AppStack } from '@/routing/AppStack';
 import { getObjectScreens } from '@/routing/getObjectScreens';
 import { getPages } from '@/routing/getPages';
 import { DialogHost } from '@/utils/ui/DialogHost';
 import { SnackBarHost } from '@/utils/ui/SnackBarHost';
-import { SuccessSnackHost } from '@/utils/ui/SuccessSnackHost';
 import { ToastHost } from '@/utils/ui/ToastHost';
 
+import { LaterHosts } from './LaterHosts';
 import { useAppFrame } from './useAppFrame';
 
 /** The root view: the app frame with its home, theme, routes and the message hosts. */
@@ -38,13 +33,8 @@ export function MyApp() {
         <DialogHost />
         <ToastHost />
         <SnackBarHost />
-        <SuccessSnackHost />
-        <NotificationBannerHost />
-        <SupportChatPanelHost />
-        <GoogleAccountChooserHost />
-        <PaymentSheetHost />
         <BiometricPromptHost />
-        <FaceLivenessHost />
+        <LaterHosts />
       </AppStack>
     </SafeAreaProvider>
   );

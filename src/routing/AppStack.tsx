@@ -9,6 +9,7 @@ import type { RouteEntry } from './RouteEntry';
 import { FRAME_HOME, RELAUNCH_ROUTE } from './RouteName';
 
 const Stack = createNativeStackNavigator();
+const noBackGesture = { gestureEnabled: false };
 
 type Props = {
   /** The app frame's home, shown first; it has no route name of its own. */
@@ -40,7 +41,12 @@ export function AppStack({ home, routes, theme, children }: Props) {
         <Stack.Screen name={FRAME_HOME} component={home} />
         <Stack.Screen name={RELAUNCH_ROUTE} component={home} />
         {routes.map((entry) => (
-          <Stack.Screen key={entry.name} name={entry.name} component={entry.screen} />
+          <Stack.Screen
+            key={entry.name}
+            name={entry.name}
+            component={entry.screen}
+            options={entry.noBackGesture ? noBackGesture : undefined}
+          />
         ))}
       </Stack.Navigator>
       {children}

@@ -15,16 +15,20 @@ let pages: RouteEntry[] | undefined;
 export function getPages(): readonly RouteEntry[] {
   pages ??= [
     { name: RouteName.introSlider, screen: IntroSliderScreen },
-    { name: RouteName.signin, screen: SignInScreen },
+    { name: RouteName.signin, screen: SignInScreen, noBackGesture: true },
     { name: RouteName.forgotPwd, screen: laterScreen('ForgotPwdScreen') },
     { name: RouteName.register, screen: laterScreen('RegisterScreen') },
     { name: RouteName.dvla, screen: laterScreen('DVLAScreen') },
-    { name: RouteName.home, screen: laterScreen('HomeScreen') },
+    { name: RouteName.home, screen: laterScreen('HomeScreen'), noBackGesture: true },
     { name: RouteName.termsCondition, screen: laterScreen('TermsConditionScreen') },
     { name: RouteName.verifyLicence, screen: laterScreen('VerifyLicenceScreen') },
     { name: RouteName.takePhoto, screen: laterScreen('TakePhotoScreen') },
     { name: RouteName.replaceLicence, screen: laterScreen('ReplaceLicenceScreen') },
-    { name: RouteName.paymentSuccess, screen: laterScreen('PaymentSuccessScreen') },
+    {
+      name: RouteName.paymentSuccess,
+      screen: laterScreen('PaymentSuccessScreen'),
+      noBackGesture: true,
+    },
     // Nothing opens these two: the home frame shows both screens as its Driver CPC tab.
     { name: RouteName.driverCpc, screen: laterScreen('DriverCpcScreen') },
     { name: RouteName.viewCpc, screen: laterScreen('ViewDriverCpcScreen') },

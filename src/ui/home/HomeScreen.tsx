@@ -1,5 +1,5 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { createRef, memo, useCallback, useLayoutEffect, useState, type ReactNode } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { createRef, memo, useCallback, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -50,10 +50,6 @@ export function HomeScreen() {
   const cpcRecord = useRx(controller.cpcData);
   const [drawerOpen, setDrawerOpen] = useState(false);
 
-  const stackNavigation = useNavigation();
-  useLayoutEffect(() => {
-    stackNavigation.setOptions({ gestureEnabled: false });
-  }, [stackNavigation]);
   // The home screen is never left by going back; with the drawer open, back closes it.
   const focused = useIsFocused();
   useHardwareBack(

@@ -1,5 +1,5 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
 import { BiometricModel } from '@/biometrics/BiometricModel';
@@ -154,14 +154,12 @@ function openNext(model: BiometricModel): void {
   navigation.toNamed(model.licenceLinked ? RouteName.home : RouteName.dvla);
 }
 
-/** Neither the back gesture nor the back button leaves the sign-in screen while it is shown. */
+/**
+ * The back button does not leave the sign-in screen while it is shown (its route refuses the
+ * back gesture); only while on top: the screens pushed over it keep their own back button.
+ */
 function useRefusedBack(): void {
-  const stack = useNavigation();
   const focused = useIsFocused();
-  useLayoutEffect(() => {
-    stack.setOptions({ gestureEnabled: false });
-  }, [stack]);
-  // Only while on top: the screens pushed over it keep their own back button.
   useHardwareBack(useCallback(() => focused, [focused]));
 }
 

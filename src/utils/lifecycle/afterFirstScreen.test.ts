@@ -3,10 +3,13 @@ import { afterFirstScreen, firstScreenShown } from './afterFirstScreen';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-it('runs the waiting work after the first screen has been drawn, once', () => {
+// One run of the app: the first screen is shown once, in the first test, and stays shown.
+it('runs the waiting work after the first screen has been drawn, once, and later work soon', () => {
   const drawn: string[] = [];
   const warmUp = jest.fn(() => drawn.push('warm-up'));
+  const cancelled = jest.fn();
   afterFirstScreen(warmUp);
+  afterFirstScreen(cancelled)();
   jest.advanceTimersByTime(1_000);
   expect(warmUp).not.toHaveBeenCalled();
 
@@ -16,7 +19,14 @@ it('runs the waiting work after the first screen has been drawn, once', () => {
   jest.advanceTimersByTime(100);
 
   expect(drawn).toEqual(['first screen drawn', 'warm-up']);
+  expect(cancelled).not.toHaveBeenCalled();
   firstScreenShown();
   jest.advanceTimersByTime(100);
   expect(warmUp).toHaveBeenCalledTimes(1);
+
+  const late = jest.fn();
+  afterFirstScreen(late);
+  expect(late).not.toHaveBeenCalled();
+  jest.advanceTimersByTime(100);
+  expect(late).toHaveBeenCalledTimes(1);
 });

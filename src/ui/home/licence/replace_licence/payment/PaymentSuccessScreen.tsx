@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import { useLayoutEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useHardwareBack } from '@/helpers/widgets/useHardwareBack';
@@ -21,11 +19,7 @@ const refuseBack = () => true;
 /** The page after an accepted application; back leads nowhere, its button home. */
 export function PaymentSuccessScreen() {
   useController(PaymentSuccessController);
-  const stack = useNavigation();
-  // Neither the back gesture nor the back button leaves: only the button does.
-  useLayoutEffect(() => {
-    stack.setOptions({ gestureEnabled: false });
-  }, [stack]);
+  // Neither the back button nor (by its route) the back gesture leaves: only the button does.
   useHardwareBack(refuseBack);
 
   // The form and the card beneath are done with: home replaces the whole stack.

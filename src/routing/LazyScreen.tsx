@@ -2,12 +2,16 @@ import { type ComponentType, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { tr } from '@/resources/strings/tr';
+import { Fonts } from '@/resources/styles/Fonts';
 import { brandBlue } from '@/resources/styles/Styles';
 import type { LazyModule } from '@/utils/lifecycle/LazyModule';
 
+import { navigation, navigationRef } from './Navigation';
+
 /**
  * A route's screen whose code comes in a chunk loaded on first use. Until it has loaded the route
- * shows a plain page with a spinner; a chunk that cannot load says so and offers to try again.
+ * shows a plain page with a spinner; a chunk that cannot load says so and offers to try again,
+ * or to go back.
  */
 export function lazyScreen<M>(chunk: LazyModule<M>, pick: (module: M) => ComponentType) {
   function LazyScreen() {
@@ -43,6 +47,16 @@ export function lazyScreen<M>(chunk: LazyModule<M>, pick: (module: M) => Compone
             >
               <Text style={styles.buttonText}>{tr('tryAgain')}</Text>
             </Pressable>
+            {navigationRef.isReady() && navigationRef.canGoBack() ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Back"
+                onPress={() => navigation.back()}
+                style={({ pressed }) => [styles.back, pressed && styles.pressed]}
+              >
+                <Text style={styles.backText}>Back</Text>
+              </Pressable>
+            ) : null}
           </>
         ) : (
           <ActivityIndicator accessibilityLabel="Loading" color={brandBlue} size="large" />
@@ -61,7 +75,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 24,
   },
-  message: { color: '#000000', fontSize: 16, textAlign: 'center' },
+  message: { color: '#000000', fontFamily: Fonts.regular, fontSize: 16, textAlign: 'center' },
   button: {
     marginTop: 16,
     backgroundColor: brandBlue,
@@ -70,5 +84,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   pressed: { opacity: 0.7 },
-  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  buttonText: { color: '#FFFFFF', fontFamily: Fonts.semiBold, fontSize: 16 },
+  back: { marginTop: 8, paddingHorizontal: 32, paddingVertical: 12 },
+  backText: { color: brandBlue, fontFamily: Fonts.medium, fontSize: 16 },
 });

@@ -1,7 +1,11 @@
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
 
 import { Styles } from '@/resources/styles/Styles';
 import { fontFiles } from '@/resources/styles/Fonts';
@@ -23,7 +27,7 @@ export function MyApp() {
   const [fontsLoaded, fontError] = useFonts(fontFiles);
   if (!fontsLoaded && fontError === null) return <View style={styles.loading} />;
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics ?? windowWithoutInsets()}>
       <StatusBar style="light" />
       <AppStack
         home={DeciderScreen}
@@ -38,6 +42,18 @@ export function MyApp() {
       </AppStack>
     </SafeAreaProvider>
   );
+}
+
+/**
+ * Phones know the window's metrics at launch. The browser starts from its window without insets
+ * and measures them once drawn, rather than drawing nothing until it has.
+ */
+function windowWithoutInsets(): Metrics {
+  const { width, height } = Dimensions.get('window');
+  return {
+    frame: { x: 0, y: 0, width, height },
+    insets: { top: 0, left: 0, right: 0, bottom: 0 },
+  };
 }
 
 const styles = StyleSheet.create({

@@ -51,14 +51,24 @@ export function GarageScreen() {
   // The page the carousel must jump to; scroll reports on the way there are not page changes.
   const jumpTo = useRef<number | null>(null);
   const carouselShown = !loading && cars.length > 0 && !showList;
+  // A carousel hidden behind the loading spinner (a refresh after an edit) comes back on the page
+  // it showed: a scroll report from its first layout, at the first page, must not move it there.
+  const pageShown = useRef(current);
+  pageShown.current = current;
   useEffect(() => {
-    const target = jumpTo.current;
-    if (!carouselShown || target === null) return undefined;
+    if (!carouselShown) {
+      // The first page needs no guard: a report there is where it comes back anyway.
+      if (pageShown.current > 0) jumpTo.current ??= pageShown.current;
+      return undefined;
+    }
+    if (jumpTo.current === null) return undefined;
+    const target = Math.min(jumpTo.current, cars.length - 1);
+    jumpTo.current = target > 0 ? target : null;
     const frame = requestAnimationFrame(() => {
       carousel.current?.scrollToIndex({ index: target, animated: false });
     });
     return () => cancelAnimationFrame(frame);
-  }, [carouselShown]);
+  }, [carouselShown, cars.length]);
 
   const openInList = (index: number) => {
     jumpTo.current = index;

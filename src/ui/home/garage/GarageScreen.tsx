@@ -117,7 +117,12 @@ export function GarageScreen() {
           getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
           scrollEventThrottle={16}
           onScroll={(event) => {
-            const page = Math.round(event.nativeEvent.contentOffset.x / width);
+            const { contentOffset, layoutMeasurement } = event.nativeEvent;
+            // A carousel covered by another screen is hidden: the report of its scroll going
+            // back to the start on the way is no page change.
+            if (layoutMeasurement.width <= 0) return;
+            const page = Math.round(contentOffset.x / width);
+            if (!Number.isFinite(page)) return;
             if (jumpTo.current !== null && page !== jumpTo.current) return;
             jumpTo.current = null;
             view.currentIndex.set(page);
@@ -141,7 +146,14 @@ export function GarageScreen() {
   }
 
   return (
-    <View style={styles.page} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+    <View
+      style={styles.page}
+      onLayout={(event) => {
+        // A screen covered by another is laid out with no width; its pages keep theirs.
+        const laidOut = event.nativeEvent.layout.width;
+        if (laidOut > 0) setWidth(laidOut);
+      }}
+    >
       <View style={styles.body}>{body}</View>
       <View style={styles.buttons} pointerEvents="box-none">
         <Pressable

@@ -1,10 +1,11 @@
-import { type ComponentType, useEffect, useState } from 'react';
+import type { ComponentType } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { tr } from '@/resources/strings/tr';
 import { Fonts } from '@/resources/styles/Fonts';
 import { brandBlue } from '@/resources/styles/Styles';
 import type { LazyModule } from '@/utils/lifecycle/LazyModule';
+import { useLoaded } from '@/utils/lifecycle/useLoaded';
 
 import { navigation, navigationRef } from './Navigation';
 
@@ -15,19 +16,7 @@ import { navigation, navigationRef } from './Navigation';
  */
 export function lazyScreen<M>(chunk: LazyModule<M>, pick: (module: M) => ComponentType) {
   function LazyScreen() {
-    const [module, setModule] = useState(() => chunk.loaded());
-    const [failed, setFailed] = useState(false);
-    useEffect(() => {
-      if (module !== undefined || failed) return;
-      let shown = true;
-      chunk.load().then(
-        (loaded) => shown && setModule(() => loaded),
-        () => shown && setFailed(true),
-      );
-      return () => {
-        shown = false;
-      };
-    }, [module, failed]);
+    const { value: module, failed, retry } = useLoaded(chunk);
     if (module !== undefined) {
       const Screen = pick(module);
       return <Screen />;
@@ -42,7 +31,7 @@ export function lazyScreen<M>(chunk: LazyModule<M>, pick: (module: M) => Compone
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={tr('tryAgain')}
-              onPress={() => setFailed(false)}
+              onPress={retry}
               style={({ pressed }) => [styles.button, pressed && styles.pressed]}
             >
               <Text style={styles.buttonText}>{tr('tryAgain')}</Text>

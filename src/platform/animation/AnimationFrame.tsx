@@ -1,14 +1,12 @@
-import { type ComponentType, useEffect, useState } from 'react';
+import type { ComponentType } from 'react';
 import { View } from 'react-native';
+
+import { type Loader, useLoaded } from '@/utils/lifecycle/useLoaded';
 
 import type { AnimationPlayerProps, AnimationProps } from './types';
 
-/** Finds the player; it may have to load it first. */
-export type PlayerLoader = {
-  /** The player once loaded in this run, so a later animation shows at once. */
-  loaded(): ComponentType<AnimationPlayerProps> | undefined;
-  load(): Promise<ComponentType<AnimationPlayerProps>>;
-};
+/** Finds the player; it may have to load it first (once loaded, a later animation shows at once). */
+export type PlayerLoader = Loader<ComponentType<AnimationPlayerProps>>;
 
 /**
  * The animation's frame, laid out and labelled from the first render; the player appears in it
@@ -20,20 +18,7 @@ export function AnimationFrame({
   accessibilityLabel,
   ...player
 }: AnimationProps & { loader: PlayerLoader }) {
-  const [Player, setPlayer] = useState(() => loader.loaded());
-  useEffect(() => {
-    if (Player !== undefined) return;
-    let shown = true;
-    loader.load().then(
-      (loadedPlayer) => {
-        if (shown) setPlayer(() => loadedPlayer);
-      },
-      () => undefined,
-    );
-    return () => {
-      shown = false;
-    };
-  }, [Player, loader]);
+  const Player = useLoaded(loader).value;
   return (
     <View
       style={style}

@@ -1,6 +1,7 @@
-// Every screen that start-up never shows before the sign-in screen, in one chunk of its own: it
-// loads when one of them is first pushed, or once the first screen is up. One module keeps them
-// in one chunk, which the bundler would otherwise split and share out again.
+// Every screen that start-up never shows before the sign-in screen, with the wiring of the
+// subsystems only they use, in one chunk of its own: it loads when one of them is first pushed,
+// or once the first screen is up. One module keeps them in one chunk, which the bundler would
+// otherwise split and share out again.
 export { ForgotPwdScreen } from '@/ui/forgotPwd/ForgotPwdScreen';
 export { DriverCpcScreen } from '@/ui/home/driver_cpc/DriverCpcScreen';
 export { ViewDriverCpcScreen } from '@/ui/home/driver_cpc/view_cpc/ViewDriverCpcScreen';
@@ -18,3 +19,4 @@ export { MOTScreen } from '@/ui/home/mot/MOTScreen';
 export { QRCodeView } from '@/ui/home/codes/qrCode/QRCodeView';
 export { RegisterScreen } from '@/ui/register/RegisterScreen';
 export { DVLAScreen } from '@/ui/signin/dvla/DVLAScreen';
+export { registerLaterSubsystems } from '@/data/dependencies/injector/registerLaterSubsystems';

@@ -59,6 +59,9 @@ export class DuplicateRegistrationError extends Error {
 /** Development builds refuse a second registration of a type; release builds keep the last. */
 const refusesOverwrite = typeof __DEV__ !== 'undefined' ? __DEV__ : true;
 
+/** What a subsystem's wiring puts its registrations into. */
+export type Registrar = Pick<Registry, 'put'>;
+
 export class Registry {
   private readonly entries = new Map<Key<unknown>, Entry>();
   private readonly closeHooks = new Map<string, Lifecycle[]>();

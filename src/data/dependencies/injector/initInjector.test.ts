@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { IntercomProvider } from '@/data/dependencies/intercom/IntercomProvider';
 import { StripeProvider } from '@/data/dependencies/stripe/StripeProvider';
@@ -29,12 +29,17 @@ import { RouteName } from '@/routing/RouteName';
 import { Logger } from '@/utils/logger/Logger';
 import { RecordingLogger } from '@test/fakes/RecordingLogger';
 import { namedScreen, renderStack } from '@test/renderApp';
+import { getPages } from '@/routing/getPages';
+import { tr } from '@/resources/strings/tr';
+import { GarageController } from '@/ui/home/garage/GarageController';
+import { HomeController } from '@/ui/home/HomeController';
 import { PointsController } from '@/ui/home/points/PointsController';
 import { TermsConditionController } from '@/ui/home/profile/terms/TermsConditionController';
 import { TachocardController } from '@/ui/home/tachocard/TachocardController';
 import { VehicleController } from '@/ui/home/vehicle/VehicleController';
 
 import { initInjector } from './initInjector';
+import { registerLaterSubsystems } from './registerLaterSubsystems';
 import { OnLicenceDataExpired } from './OnLicenceDataExpired';
 import { OnLicenceDataExpiredImpl } from './OnLicenceDataExpiredImpl';
 import { getRegistry } from './Registry';
@@ -105,6 +110,7 @@ afterEach(() => jest.useRealTimers());
 async function wired() {
   getRegistry().put(DefaultFlavourConfig, () => new FlavourProdConfig(), 'perLookup');
   await initInjector();
+  registerLaterSubsystems();
   return getRegistry();
 }
 
@@ -217,5 +223,20 @@ describe('initInjector', () => {
     const released = gate.current();
     await expect(registry.find(TolvaneBiometrics).readToken()).resolves.toBe(false);
     await expect(released).resolves.toEqual({ locked: true });
+  });
+
+  it('leaves the later screens\' subsystems to the first of those screens that shows', async () => {
+    getRegistry().put(DefaultFlavourConfig, () => new FlavourProdConfig(), 'perLookup');
+    await initInjector();
+    expect(getRegistry().isRegistered(HomeController)).toBe(false);
+
+    renderStack(getPages());
+    await act(async () => {
+      void navigation.toNamed(RouteName.forgotPwd);
+    });
+
+    expect(await screen.findByText(tr('forgotPwdHelpText'))).toBeOnTheScreen();
+    expect(getRegistry().find(HomeController)).toBeInstanceOf(HomeController);
+    expect(getRegistry().find(GarageController)).toBeInstanceOf(GarageController);
   });
 });

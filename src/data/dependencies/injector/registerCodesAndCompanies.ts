@@ -13,11 +13,10 @@ import { CodesController } from '@/ui/home/codes/CodesController';
 import { QRcodeController } from '@/ui/home/codes/qrCode/QRcodeController';
 import { InvitesController } from '@/ui/home/invites/InvitesController';
 
-import { find, getRegistry } from './Registry';
+import { find, type Registrar } from './Registry';
 
 /** The check codes and company checks: their controllers, repositories and services. */
-export function registerCodesAndCompanies(): void {
-  const r = getRegistry();
+export function registerCodesAndCompanies(r: Registrar): void {
   r.put(CodesController, () => new CodesController(), 'perLookup');
   r.put(QRcodeController, () => new QRcodeController(), 'perLookup');
   r.put(InvitesController, () => new InvitesController(), 'perLookup');

@@ -24,11 +24,10 @@ import { VehicleController } from '@/ui/home/vehicle/VehicleController';
 import { TakePhotoController } from '@/ui/home/licence/verify_licence/take_photo/TakePhotoController';
 import { VerifyLicenceController } from '@/ui/home/licence/verify_licence/VerifyLicenceController';
 
-import { find, getRegistry } from './Registry';
+import { find, type Registrar } from './Registry';
 
 /** The driver's record: the home frame, the licence tab and the licence's repository and service. */
-export function registerLicenceAndRecords(): void {
-  const r = getRegistry();
+export function registerLicenceAndRecords(r: Registrar): void {
   r.put(HomeController, () => new HomeController(), 'perLookup');
   r.put(VehicleController, () => new VehicleController(), 'perLookup');
   r.put(PointsController, () => new PointsController(), 'perLookup');

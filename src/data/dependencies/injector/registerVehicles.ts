@@ -10,11 +10,10 @@ import { AddVehicleController } from '@/ui/home/garage/add_vehicle/AddVehicleCon
 import { GarageController } from '@/ui/home/garage/GarageController';
 import { MOTController } from '@/ui/home/mot/MOTController';
 
-import { find, getRegistry } from './Registry';
+import { find, type Registrar } from './Registry';
 
 /** The vehicles: MOT and tax lookup, garage and add-vehicle wizard. */
-export function registerVehicles(): void {
-  const r = getRegistry();
+export function registerVehicles(r: Registrar): void {
   r.put(MOTController, () => new MOTController(), 'perLookup');
   r.put(GarageController, () => new GarageController(), 'perLookup');
   r.put(AddVehicleController, () => new AddVehicleController(), 'perLookup');

@@ -1,0 +1,21 @@
+import { getRegistry, type Registrar } from './Registry';
+import { registerCodesAndCompanies } from './registerCodesAndCompanies';
+import { registerLicenceAndRecords } from './registerLicenceAndRecords';
+import { registerVehicles } from './registerVehicles';
+
+/**
+ * The subsystems that only the later screens use: their code comes in those screens' chunk, and
+ * a later screen registers them as it is first shown. Registrations already there are kept, so
+ * that this may run again, and a stand-in put in first keeps its place.
+ */
+export function registerLaterSubsystems(): void {
+  const registry = getRegistry();
+  const missingOnly: Registrar = {
+    put: (key, builder, mode) => {
+      if (!registry.isRegistered(key)) registry.put(key, builder, mode);
+    },
+  };
+  registerLicenceAndRecords(missingOnly);
+  registerCodesAndCompanies(missingOnly);
+  registerVehicles(missingOnly);
+}

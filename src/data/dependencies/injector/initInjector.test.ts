@@ -33,6 +33,8 @@ import { getPages } from '@/routing/getPages';
 import { tr } from '@/resources/strings/tr';
 import { GarageController } from '@/ui/home/garage/GarageController';
 import { HomeController } from '@/ui/home/HomeController';
+import { ProfileController } from '@/ui/home/profile/ProfileController';
+import { Clipboard } from '@/platform/clipboard/types';
 import { PointsController } from '@/ui/home/points/PointsController';
 import { TermsConditionController } from '@/ui/home/profile/terms/TermsConditionController';
 import { TachocardController } from '@/ui/home/tachocard/TachocardController';
@@ -228,7 +230,9 @@ describe('initInjector', () => {
   it('leaves the later screens\' subsystems to the first of those screens that shows', async () => {
     getRegistry().put(DefaultFlavourConfig, () => new FlavourProdConfig(), 'perLookup');
     await initInjector();
-    expect(getRegistry().isRegistered(HomeController)).toBe(false);
+    for (const key of [HomeController, ProfileController, Clipboard]) {
+      expect(getRegistry().isRegistered(key)).toBe(false);
+    }
 
     renderStack(getPages());
     await act(async () => {
@@ -238,5 +242,6 @@ describe('initInjector', () => {
     expect(await screen.findByText(tr('forgotPwdHelpText'))).toBeOnTheScreen();
     expect(getRegistry().find(HomeController)).toBeInstanceOf(HomeController);
     expect(getRegistry().find(GarageController)).toBeInstanceOf(GarageController);
+    expect(getRegistry().isRegistered(Clipboard)).toBe(true);
   });
 });

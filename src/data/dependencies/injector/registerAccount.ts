@@ -21,14 +21,6 @@ import { IntroSliderController } from '@/ui/intro_slider/IntroSliderController';
 import { RegisterController } from '@/ui/register/RegisterController';
 import { DVLAController } from '@/ui/signin/dvla/DVLAController';
 import { SignInController } from '@/ui/signin/SignInController';
-import { ProfileController } from '@/ui/home/profile/ProfileController';
-import { ChangeWallpaperController } from '@/ui/home/profile/wallpaper/ChangeWallpaperController';
-import { ViewWallpaperController } from '@/ui/home/profile/wallpaper/ViewWallpaperController';
-import { ProfileRepository } from '@/data/repo/profile/ProfileRepository';
-import { ProfileRepositoryImpl } from '@/data/repo/profile/ProfileRepositoryImpl';
-import { ProfileService } from '@/data/services/profile/ProfileService';
-import { ProfileServiceImpl } from '@/data/services/profile/ProfileServiceImpl';
-import { FileSystem } from '@/platform/fileSystem/types';
 
 import { find, getRegistry } from './Registry';
 
@@ -41,18 +33,10 @@ export function registerAccount(): void {
   r.put(RegisterController, () => new RegisterController(), 'perLookup');
   r.put(DVLAController, () => new DVLAController(), 'perLookup');
   r.put(ForgotPwdController, () => new ForgotPwdController(), 'perLookup');
-  r.put(ProfileController, () => new ProfileController(), 'perLookup');
   r.put(TermsConditionController, () => new TermsConditionController(), 'perLookup');
-  r.put(ChangeWallpaperController, () => new ChangeWallpaperController(), 'perLookup');
-  r.put(ViewWallpaperController, () => new ViewWallpaperController(), 'perLookup');
 
   r.put(SignInRepository, () => new SignInRepositoryImpl(find(SignInService)), 'lazyRebuildable');
   r.put(DVLARepository, () => new DVLARepositoryImpl(find(DVLAService)), 'lazyRebuildable');
-  r.put(
-    ProfileRepository,
-    () => new ProfileRepositoryImpl(find(ProfileService)),
-    'lazyRebuildable',
-  );
   r.put(
     DeciderRepository,
     () => new DeciderRepositoryImpl(find(DeciderService)),
@@ -64,10 +48,5 @@ export function registerAccount(): void {
     'lazyRebuildable',
   );
   r.put(DVLAService, () => new DVLAServiceImpl(find(DioClient)), 'lazyRebuildable');
-  r.put(
-    ProfileService,
-    () => new ProfileServiceImpl(find(DioClient), find(FileSystem)),
-    'lazyRebuildable',
-  );
   r.put(DeciderService, () => new DeciderServiceImpl(find(FlavourConfig)), 'lazyRebuildable');
 }

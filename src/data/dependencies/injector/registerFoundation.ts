@@ -37,8 +37,6 @@ import { createAuthClient } from '@/platform/auth';
 import { AuthClient } from '@/platform/auth/types';
 import { createBiometricEntryStore } from '@/platform/biometricEntry';
 import { BiometricEntryStore } from '@/platform/biometricEntry/types';
-import { createClipboard } from '@/platform/clipboard';
-import { Clipboard } from '@/platform/clipboard/types';
 import { getCrashReporter } from '@/platform/crashReporter';
 import { CrashReporter } from '@/platform/crashReporter/types';
 import { createDeviceAuthentication } from '@/platform/deviceAuth';
@@ -67,19 +65,13 @@ import { createPlainHttpClient } from '@/platform/plainHttp';
 import { PlainHttpClient } from '@/platform/plainHttp/types';
 import { createSessionCipher } from '@/platform/sessionCipher';
 import { SessionCipher } from '@/platform/sessionCipher/types';
-import { createVideoPlayback } from '@/platform/video';
-import { VideoPlayback } from '@/platform/video/types';
-import { createShareSheet } from '@/platform/share';
-import { ShareSheet } from '@/platform/share/types';
 import { statusBarColour } from '@/platform/statusBar';
 import { StatusBarColour } from '@/platform/statusBar/types';
+import { createVideoPlayback } from '@/platform/video';
+import { VideoPlayback } from '@/platform/video/types';
 import { SessionKeyGate } from '@/biometrics/SessionKeyGate';
 import { createNetworkImageLoader } from '@/platform/networkImage';
 import { NetworkImageLoader } from '@/platform/networkImage/types';
-import { createPackageInfo } from '@/platform/packageInfo';
-import { PackageInfo } from '@/platform/packageInfo/types';
-import { createStoreListing } from '@/platform/storeListing';
-import { StoreListing } from '@/platform/storeListing/types';
 
 import { OnLicenceDataExpired } from './OnLicenceDataExpired';
 import { find, getRegistry } from './Registry';
@@ -154,17 +146,12 @@ export async function registerFoundation(): Promise<readonly Promise<void>[]> {
   // Not a row of its own in the wiring: the documents and temporary folders, kept like the
   // secure store.
   r.put(FileSystem, () => createFileSystem(), 'lazy');
-  // Not a row of its own either: the system clipboard, kept like the file system.
-  r.put(Clipboard, () => createClipboard(), 'lazy');
-  // Nor the video players' facility, kept like the clipboard.
+  // Not a row of its own either: the video players' facility, kept like the file system.
   r.put(VideoPlayback, () => createVideoPlayback(), 'lazy');
-  // The share sheet, the orientation lock and the status bar are device facilities like it.
-  r.put(ShareSheet, () => createShareSheet(), 'lazy');
+  // The orientation lock and the status bar are device facilities like it.
   r.put(Orientation, () => orientation, 'lazy');
   r.put(StatusBarColour, () => statusBarColour, 'lazy');
-  // Nor the store listing, package information and network pictures (whose cache lives on).
-  r.put(StoreListing, () => createStoreListing(), 'lazy');
-  r.put(PackageInfo, () => createPackageInfo(), 'lazy');
+  // So are the network pictures, whose cache lives on.
   r.put(NetworkImageLoader, () => createNetworkImageLoader(), 'lazy');
   r.put(PaymentSheet, () => createPaymentSheet(), 'lazy');
 

@@ -1,6 +1,8 @@
 import { getRegistry, type Registrar } from './Registry';
 import { registerCodesAndCompanies } from './registerCodesAndCompanies';
+import { registerLaterFacilities } from './registerLaterFacilities';
 import { registerLicenceAndRecords } from './registerLicenceAndRecords';
+import { registerProfile } from './registerProfile';
 import { registerVehicles } from './registerVehicles';
 
 /**
@@ -15,6 +17,8 @@ export function registerLaterSubsystems(): void {
       if (!registry.isRegistered(key)) registry.put(key, builder, mode);
     },
   };
+  registerLaterFacilities(missingOnly);
+  registerProfile(missingOnly);
   registerLicenceAndRecords(missingOnly);
   registerCodesAndCompanies(missingOnly);
   registerVehicles(missingOnly);

@@ -86,6 +86,27 @@ export default defineConfig(
     rules: { 'no-restricted-imports': restrictedSdks(vendorSdks) },
   },
   {
+    // The HTTP library loads in a chunk of its own, at the first request that needs it: app code
+    // takes its values through httpLibrary, and only its types straight from the package.
+    files: ['src/**'],
+    ignores: ['src/data/dependencies/network/axiosLib.ts', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'axios',
+              allowTypeImports: true,
+              message:
+                'axios loads with the first request: use httpLibrary (src/data/dependencies/network/httpLibrary.ts); type imports are fine.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The platform layer wraps the SDKs (a facility may share SDK code between its two
     // implementations in a file of its own). Tests are not app code: they mock SDKs and inspect
     // the mocks, or drive the emulator.

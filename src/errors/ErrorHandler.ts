@@ -1,5 +1,6 @@
-import { isAxiosError, isCancel, type AxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 
+import { isHttpLibraryCancel, isHttpLibraryError } from '@/data/dependencies/network/httpLibrary';
 import { tr } from '@/resources/strings/tr';
 
 import { authErrorMessage } from './authErrorMessage';
@@ -43,7 +44,7 @@ export class ErrorHandler extends Error {
    * `defaultError`.
    */
   static failureFromClientError(error: AxiosError): Failure {
-    if (isCancel(error) || error.code === 'ERR_CANCELED') return DataSource.cancel.getFailure();
+    if (isHttpLibraryCancel(error) || error.code === 'ERR_CANCELED') return DataSource.cancel.getFailure();
     const timer = error.config?.timeout;
     const timerExpired =
       typeof timer === 'number' &&
@@ -77,7 +78,7 @@ export class ErrorHandler extends Error {
 
 function failureOf(error: unknown): Failure {
   try {
-    if (isAxiosError(error)) return ErrorHandler.failureFromClientError(error);
+    if (isHttpLibraryError(error)) return ErrorHandler.failureFromClientError(error);
     if (isAuthError(error)) return ErrorHandler.failureFromAuth(error);
     if (isException(error)) return ErrorHandler.failureFromException(error);
   } catch {

@@ -207,7 +207,7 @@ describe('initInjector', () => {
 
   it('builds the authenticated client with the configured base URL', async () => {
     const registry = await wired();
-    expect(registry.find(DioClient).dio.defaults.baseURL).toBe(
+    expect((await registry.find(DioClient).client()).defaults.baseURL).toBe(
       registry.find(FlavourConfig).baseUrl,
     );
   });

@@ -1,8 +1,9 @@
-import type { AxiosInstance, AxiosRequestTransformer } from 'axios';
+import type { AxiosInstance, AxiosRequestTransformer, AxiosStatic } from 'axios';
 
 import type { FlavourConfig } from '@/flavour/FlavourConfig';
+import { LazyModule } from '@/utils/lifecycle/LazyModule';
 
-import { axios } from './axiosLib';
+import { httpLibrary } from './httpLibrary';
 import type { NetworkHeadersInterceptor } from './interceptors/NetworkHeadersInterceptor';
 import type { NetworkLoggingInterceptor } from './interceptors/NetworkLoggingInterceptor';
 import type { NetworkRefreshTokenInterceptor } from './interceptors/NetworkRefreshTokenInterceptor';
@@ -10,12 +11,26 @@ import type { NetworkRefreshTokenInterceptor } from './interceptors/NetworkRefre
 /** How long a request may wait for its whole reply. */
 const REQUEST_TIMEOUT_MS = 30_000;
 
+/** The calls of the authenticated client that the services and the token repair make. */
+export type Dio = Pick<AxiosInstance, 'request' | 'get' | 'post' | 'put' | 'delete'>;
+
 /**
  * Holds the authenticated client of the backend API, `dio`. The client and its HTTP library are
- * made at the first request: the holder is built at start-up, when no request is due yet.
+ * made at the first request: the holder is built at start-up, when no request is due yet. A
+ * library that could not load fails that request, and the next one loads it again.
  */
 export class DioClient {
-  private client: AxiosInstance | undefined;
+  private readonly made = new LazyModule(() =>
+    httpLibrary.load().then(({ axios }) => this.create(axios)),
+  );
+
+  readonly dio: Dio = {
+    request: (...args) => this.client().then((client) => client.request(...args)),
+    get: (...args) => this.client().then((client) => client.get(...args)),
+    post: (...args) => this.client().then((client) => client.post(...args)),
+    put: (...args) => this.client().then((client) => client.put(...args)),
+    delete: (...args) => this.client().then((client) => client.delete(...args)),
+  };
 
   constructor(
     private readonly logging: NetworkLoggingInterceptor,
@@ -24,12 +39,12 @@ export class DioClient {
     private readonly config: Pick<FlavourConfig, 'baseUrl'>,
   ) {}
 
-  get dio(): AxiosInstance {
-    this.client ??= this.create();
-    return this.client;
+  /** The client itself, made once its library has loaded. */
+  client(): Promise<AxiosInstance> {
+    return this.made.load();
   }
 
-  private create(): AxiosInstance {
+  private create(axios: AxiosStatic): AxiosInstance {
     const { logging, headers, refresh } = this;
     const dio = axios.create({
       baseURL: this.config.baseUrl,

@@ -1,6 +1,6 @@
-import { isAxiosError } from 'axios';
-
 import { ErrorHandler } from '@/errors/ErrorHandler';
+
+import { isHttpLibraryError } from './httpLibrary';
 
 /**
  * Runs one call of the authenticated client as every service does: a failure of the client
@@ -10,7 +10,7 @@ export async function clientCall<T>(call: () => Promise<T>): Promise<T> {
   try {
     return await call();
   } catch (error) {
-    if (isAxiosError(error)) throw ErrorHandler.fromError(error);
+    if (isHttpLibraryError(error)) throw ErrorHandler.fromError(error);
     throw error;
   }
 }

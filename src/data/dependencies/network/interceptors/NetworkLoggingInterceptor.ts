@@ -1,9 +1,9 @@
-import { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import type { CrashReporter } from '@/platform/crashReporter/types';
 import type { Logger } from '@/utils/logger/Logger';
 
-import { axios } from '../axiosLib';
+import { isHttpLibraryError, loadedHttpLibrary } from '../httpLibrary';
 
 import { LogText } from './LogText';
 
@@ -22,7 +22,7 @@ export class NetworkLoggingInterceptor {
 
   onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
     const method = (config.method ?? 'get').toUpperCase();
-    const url = axios.getUri(config);
+    const url = loadedHttpLibrary().axios.getUri(config);
     const head = (shownUrl: string) =>
       `<===== ${TAG} REQUEST  @${method} =====> : ${shownUrl}\n` +
       `<===== ${TAG} HEADERS  @${method} =====> : ${LogText.headers(config.headers.toJSON())}\n` +
@@ -48,14 +48,14 @@ export class NetworkLoggingInterceptor {
   }
 
   onError(error: unknown): Promise<never> {
-    const reply = isAxiosError(error) ? error.response : undefined;
-    const cause = isAxiosError(error) ? error.cause : error;
-    const config = isAxiosError(error) ? error.config : undefined;
+    const reply = isHttpLibraryError(error) ? error.response : undefined;
+    const cause = isHttpLibraryError(error) ? error.cause : error;
+    const config = isHttpLibraryError(error) ? error.config : undefined;
     const causeText = cause === undefined || cause === null ? 'null' : String(cause);
     this.logger.e(
       `<===== ${TAG} ERROR RESPONSE (1/3)    : ${reply === undefined ? 'null' : LogText.of(reply.data)}\n` +
         `<===== ${TAG} ERROR DESCRIPTION (2/3) : ${causeText}\n` +
-        `<===== ${TAG} ERROR REQUEST (3/3)     : ${config === undefined ? 'null' : LogText.url(axios.getUri(config))}\n   `,
+        `<===== ${TAG} ERROR REQUEST (3/3)     : ${config === undefined ? 'null' : LogText.url(loadedHttpLibrary().axios.getUri(config))}\n   `,
     );
     this.crashReporter.recordError(new Error(causeText));
     return Promise.reject(error);
@@ -72,5 +72,5 @@ function realUrl(response: AxiosResponse): string {
     const nodeUrl: unknown = (request as { res?: { responseUrl?: unknown } }).res?.responseUrl;
     if (typeof nodeUrl === 'string' && nodeUrl !== '') return nodeUrl;
   }
-  return axios.getUri(response.config);
+  return loadedHttpLibrary().axios.getUri(response.config);
 }

@@ -1,13 +1,9 @@
-import {
-  AxiosHeaders,
-  isAxiosError,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import type { OnLicenceDataExpired } from '@/data/dependencies/injector/OnLicenceDataExpired';
 import type { AuthTokenRepo } from '@/data/repo/remote/auth/AuthTokenRepo';
+
+import { isHttpLibraryError, loadedHttpLibrary } from '../httpLibrary';
 
 /** A request config that may carry the mark of a repeat made after a token refresh. */
 type RepeatableConfig = InternalAxiosRequestConfig & { tolvaneRepeat?: boolean };
@@ -19,13 +15,13 @@ type RepeatableConfig = InternalAxiosRequestConfig & { tolvaneRepeat?: boolean }
  */
 export class NetworkRefreshTokenInterceptor {
   constructor(
-    private readonly client: () => AxiosInstance,
+    private readonly client: () => Pick<AxiosInstance, 'request'>,
     private readonly authTokenRepo: () => AuthTokenRepo,
     private readonly onLicenceDataExpired: OnLicenceDataExpired,
   ) {}
 
   async onError(error: unknown): Promise<AxiosResponse> {
-    if (!isAxiosError(error) || error.response === undefined || error.config === undefined) {
+    if (!isHttpLibraryError(error) || error.response === undefined || error.config === undefined) {
       throw error;
     }
     const config: RepeatableConfig = error.config;
@@ -49,7 +45,7 @@ function repeatOf(config: RepeatableConfig): RepeatableConfig {
   return {
     ...config,
     // A real copy: `from` hands back the very same object when given one.
-    headers: AxiosHeaders.from(config.headers.toJSON()),
+    headers: loadedHttpLibrary().AxiosHeaders.from(config.headers.toJSON()),
     // The body was serialised for the first attempt; sent again as it stands, never re-encoded.
     transformRequest: [(data: unknown) => data],
     tolvaneRepeat: true,

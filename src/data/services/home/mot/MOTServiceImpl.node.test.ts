@@ -1,6 +1,5 @@
 import type { AxiosInstance } from 'axios';
 
-import type { DioClient } from '@/data/dependencies/network/DioClient';
 import { ErrorHandler } from '@/errors/ErrorHandler';
 import { RecordingServer } from '@test/RecordingServer';
 import { combinedJson } from '@test/vehicles/vehicleJson';
@@ -13,7 +12,7 @@ let service: MOTServiceImpl;
 beforeEach(async () => {
   server = new RecordingServer();
   const dio: AxiosInstance = await server.start();
-  service = new MOTServiceImpl({ dio } as DioClient);
+  service = new MOTServiceImpl({ dio });
   server.reply = { status: 200, body: JSON.stringify({ combined: combinedJson() }) };
 });
 

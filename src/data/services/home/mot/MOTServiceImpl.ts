@@ -6,7 +6,7 @@ import type { MOTService } from './MOTService';
 import { VehicleCheckResponse } from './model/VehicleCheckResponse';
 
 export class MOTServiceImpl implements MOTService {
-  constructor(private readonly client: DioClient) {}
+  constructor(private readonly client: Pick<DioClient, 'dio'>) {}
 
   async vehicleCheck(registration: string): Promise<VehicleCheckResponse> {
     // The mark is sent as given, encoded: a space or "&" stays part of the one query value.

@@ -24,8 +24,12 @@ function sessionRequests(page: Page): string[] {
   return seen;
 }
 
-/** Reloads the app, as a new start, and cancels the biometric prompt it opens. */
+/**
+ * Reloads the app shown at home, as a new start, and cancels the biometric prompt it opens. The
+ * home's own read of the record is over first: only the new start's requests count.
+ */
 async function restartAndCancel(page: Page): Promise<string[]> {
+  await licenceCard(page).waitFor();
   const requests = sessionRequests(page);
   await page.reload();
   await page.getByRole('button', { name: 'Cancel', exact: true }).click();

@@ -7,7 +7,6 @@ import type { HomeService } from './HomeService';
 
 export class HomeServiceImpl implements HomeService {
   constructor(
-    /** Read at each request: the client is made at the first one. */
     private readonly dioClient: Pick<DioClient, 'dio'>,
     private readonly fileSystem: FileSystem,
   ) {}

@@ -22,7 +22,6 @@ export class WallpaperDownloadError extends Error {
 
 export class ProfileServiceImpl implements ProfileService {
   constructor(
-    /** Read at each request: the client is made at the first one. */
     private readonly dioClient: Pick<DioClient, 'dio'>,
     private readonly fileSystem: FileSystem,
   ) {}

@@ -10,7 +10,6 @@ export class StripeServiceImpl implements StripeService {
   constructor(
     /** The client already speaks to the configuration's API base URL. */
     readonly flavourConfig: Pick<FlavourConfig, 'baseUrl'>,
-    /** Read at each request: the client is made at the first one. */
     private readonly dioClient: Pick<DioClient, 'dio'>,
   ) {}
 

@@ -7,10 +7,7 @@ import { GarageModel } from './model/GarageModel';
 import { UnexpectedResponseFormat } from './UnexpectedResponseFormat';
 
 export class GarageServiceImpl implements GarageService {
-  constructor(
-    /** Read at each request: the client is made at the first one. */
-    private readonly dioClient: Pick<DioClient, 'dio'>,
-  ) {}
+  constructor(private readonly dioClient: Pick<DioClient, 'dio'>) {}
 
   async getCars(): Promise<GarageModel[]> {
     const reply = await clientCall(() => this.dioClient.dio.get<unknown>('garage'));

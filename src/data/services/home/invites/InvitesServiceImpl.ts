@@ -5,10 +5,7 @@ import type { HttpReply } from '@/data/dependencies/network/HttpReply';
 import type { InvitesService } from './InvitesService';
 
 export class InvitesServiceImpl implements InvitesService {
-  constructor(
-    /** Read at each request: the client is made at the first one. */
-    private readonly dioClient: Pick<DioClient, 'dio'>,
-  ) {}
+  constructor(private readonly dioClient: Pick<DioClient, 'dio'>) {}
 
   registerInterest(): Promise<HttpReply> {
     const body = JSON.stringify({ type: 'companyChecks' });

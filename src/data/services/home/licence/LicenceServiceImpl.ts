@@ -15,7 +15,6 @@ import type { LicenceService } from './LicenceService';
 
 export class LicenceServiceImpl implements LicenceService {
   constructor(
-    /** Read at each request: the client is made at the first one. */
     private readonly dioClient: Pick<DioClient, 'dio'>,
     private readonly fileSystem: FileSystem,
     private readonly httpHeaders: HttpHeaders,

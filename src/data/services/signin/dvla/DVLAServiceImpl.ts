@@ -6,10 +6,7 @@ import type { DVLAService } from './DVLAService';
 import type { DVLAModel } from './model/DVLAModel';
 
 export class DVLAServiceImpl implements DVLAService {
-  constructor(
-    /** Read at each request: the client is made at the first one. */
-    private readonly dioClient: Pick<DioClient, 'dio'>,
-  ) {}
+  constructor(private readonly dioClient: Pick<DioClient, 'dio'>) {}
 
   linkLicence(model: DVLAModel): Promise<HttpReply> {
     const body = JSON.stringify(model.toJson());

@@ -3,6 +3,7 @@ import { closeSync, mkdirSync, openSync, readFileSync, writeFileSync } from 'nod
 import { createServer } from 'node:net';
 import path from 'node:path';
 
+import { splitEntryScript } from './splitEntryScript';
 import { stackConfig } from './stackConfig';
 
 /**
@@ -220,9 +221,12 @@ export async function runBuild(
   }
 }
 
-/** Exports the web app into dist/, compiled against the local stack. */
-export function buildWeb(): Promise<void> {
-  return runBuild(
+/**
+ * Exports the web app into dist/, compiled against the local stack, its entry script cut into
+ * parts that the browser compiles in the background.
+ */
+export async function buildWeb(): Promise<void> {
+  await runBuild(
     'web-build',
     'The web build',
     [
@@ -238,6 +242,7 @@ export function buildWeb(): Promise<void> {
     ],
     { ...stackConfig.webBuildEnv, ...expoCliEnv },
   );
+  splitEntryScript(path.join(repoRoot, 'dist'));
 }
 
 export type StackOptions = {

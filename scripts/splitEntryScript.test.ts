@@ -111,6 +111,16 @@ it('never cuts inside a statement, even where a line looks like one', () => {
   }
 });
 
+it('refuses an entry with a source map, leaving the export as it was', () => {
+  const root = exportFolder();
+  const mapped = `${entry}\n//# sourceMappingURL=${web}/index-2.js.map\n`;
+  writeFileSync(path.join(root, web, 'index-2.js'), mapped);
+
+  expect(() => splitEntryScript(root)).toThrow('has a source map');
+  expect(readFileSync(path.join(root, web, 'index-2.js'), 'utf8')).toBe(mapped);
+  expect(readdirSync(path.join(root, web)).sort()).toEqual(['index-2.js', 'runtime-1.js']);
+});
+
 it('refuses a page with no deferred script and a script that does not parse', () => {
   const root = exportFolder();
   writeFileSync(path.join(root, 'index.html'), '<html><body></body></html>');

@@ -32,6 +32,12 @@ export function splitEntryScript(exportFolder: string, parts = ENTRY_PARTS): str
   if (source.startsWith(EAGER_COMPILE_HINT)) {
     throw new Error(`The entry script of ${exportFolder} is cut already (${entrySrc})`);
   }
+  // A map of the whole script would point the parts' errors at the wrong places.
+  if (/^\/\/# sourceMappingURL=/m.test(source)) {
+    throw new Error(
+      `${entrySrc} has a source map, which its parts would not match: export without one`,
+    );
+  }
 
   const pieces = cutAtStatements(source, parts, entrySrc);
   const directory = path.posix.dirname(entrySrc);

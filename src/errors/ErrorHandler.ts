@@ -44,7 +44,8 @@ export class ErrorHandler extends Error {
    * `defaultError`.
    */
   static failureFromClientError(error: AxiosError): Failure {
-    if (isHttpLibraryCancel(error) || error.code === 'ERR_CANCELED') return DataSource.cancel.getFailure();
+    if (isHttpLibraryCancel(error) || error.code === 'ERR_CANCELED')
+      return DataSource.cancel.getFailure();
     const timer = error.config?.timeout;
     const timerExpired =
       typeof timer === 'number' &&

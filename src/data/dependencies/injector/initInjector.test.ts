@@ -227,7 +227,7 @@ describe('initInjector', () => {
     await expect(released).resolves.toEqual({ locked: true });
   });
 
-  it('leaves the later screens\' subsystems to the first of those screens that shows', async () => {
+  it("leaves the later screens' subsystems to the first of those screens that shows", async () => {
     getRegistry().put(DefaultFlavourConfig, () => new FlavourProdConfig(), 'perLookup');
     await initInjector();
     for (const key of [HomeController, ProfileController, Clipboard]) {

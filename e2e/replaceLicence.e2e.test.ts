@@ -163,7 +163,11 @@ describe('the replace road', () => {
     await fillForm(page, false, 'replace-retry');
 
     await pay(page);
-    await toast(page, 'Something went wrong!').waitFor();
+    await toast(
+      page,
+      'Something went wrong! Your payment is kept: trying again will not charge you again.',
+    ).waitFor();
+    await screenshot(page, 'replace-refused');
     await heading(page, 'Summary').waitFor();
 
     // The paid payment is kept: the retry goes straight to the submission.

@@ -111,6 +111,22 @@ export class AppNavigation {
     });
   }
 
+  /**
+   * Closes the route with this key alone, handing an optional result to the screen that pushed
+   * it. Does nothing once that route has left the stack, so work that ends after its screen has
+   * gone never closes another screen.
+   */
+  close(routeKey: string, result?: unknown): void {
+    this.whenReady(() => {
+      const state = navigationRef.getRootState();
+      const route = state?.routes.find((entry) => entry.key === routeKey);
+      if (state === undefined || route === undefined || this.removedRoutes.has(routeKey)) return;
+      const id = navId(route.params);
+      if (id !== undefined && result !== undefined) this.results.set(id, result);
+      this.dispatch({ ...StackActions.pop(), source: routeKey, target: state.key });
+    });
+  }
+
   /** The routes on the stack, bottom first. */
   routeNames(): string[] {
     if (!navigationRef.isReady()) return [];

@@ -1,9 +1,10 @@
 import { useRoute } from '@react-navigation/native';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { getRegistry, type Key } from '@/data/dependencies/injector/Registry';
 
-import type { RouteArgs } from './RouteMap';
+import { navigation } from './Navigation';
+import type { RouteArgs, RouteResult } from './RouteMap';
 import type { RouteName } from './RouteName';
 
 /**
@@ -29,4 +30,15 @@ export function useRouteArgs<N extends RouteName>(name: N): RouteArgs<N> {
 /** The arguments of a screen object pushed with `navigation.to`, which the route map does not name. */
 export function useScreenArgs<T>(): T {
   return (useRoute().params as { args: T } | undefined)?.args as T;
+}
+
+/**
+ * Closes the calling screen's own route, with a result for the screen that pushed it; nothing
+ * happens once that route has gone, whatever is on top by then.
+ */
+export function useCloseRoute<N extends RouteName = RouteName>(): (
+  result?: RouteResult<N>,
+) => void {
+  const key = useRoute().key;
+  return useCallback((result?: RouteResult<N>) => navigation.close(key, result), [key]);
 }

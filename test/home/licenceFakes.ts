@@ -150,6 +150,7 @@ export class LicenceFakes {
         replaceLicence: async () => {
           throw new Error('The licence tab submits no application');
         },
+        canReplaceLicence: async () => false,
       }),
       'lazyRebuildable',
     );

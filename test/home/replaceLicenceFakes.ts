@@ -1,8 +1,10 @@
 import { getRegistry } from '@/data/dependencies/injector/Registry';
+import { HttpHeaders } from '@/data/dependencies/network/HttpHeaders';
 import { StripeProvider } from '@/data/dependencies/stripe/StripeProvider';
 import { PaidPaymentSharedPreferenceProvider } from '@/data/provider/PaidPaymentSharedPreferenceProvider';
 import { PaidPaymentSharedPreferenceProviderImpl } from '@/data/provider/PaidPaymentSharedPreferenceProviderImpl';
 import { LicenceRepository } from '@/data/repo/home/licence/LicenceRepository';
+import { NoTokenException } from '@/data/repo/remote/auth/NoTokenException';
 import type { ReplaceLicenceModel } from '@/data/services/home/licence/replace_model/ReplaceLicenceModel';
 import type { CookieResponse } from '@/data/services/home/model/CookieResponse';
 import type { PaymentIntentReply } from '@/data/services/stripe/PaymentIntentReply';
@@ -27,6 +29,16 @@ export class ReplaceLicenceFakes extends LicenceFakes {
   readonly submissions: { body: Record<string, string | null>; cookie: CookieResponse }[] = [];
   readonly submissionReplies: Next<PlainReply>[] = [];
   readonly paidPayments = new PaidPaymentSharedPreferenceProviderImpl(this.preferences);
+  /** The ID token held for the submission's headers; none when undefined. */
+  heldToken: string | undefined = 'id-token-1';
+  /** The submission's own header builder, over the held token. */
+  private readonly headers = new HttpHeaders({
+    ...this.tokenHolder,
+    getToken: async () => {
+      if (this.heldToken === undefined) throw new NoTokenException();
+      return this.heldToken;
+    },
+  });
 
   register(): this {
     super.register();
@@ -49,6 +61,7 @@ export class ReplaceLicenceFakes extends LicenceFakes {
       LicenceRepository,
       (): LicenceRepository => ({
         ...licence,
+        canReplaceLicence: (cookie) => this.headers.canBuild(cookie),
         replaceLicence: async (body, cookie) => {
           this.submissions.push({ body, cookie });
           const next = this.submissionReplies.shift() ?? { reply: { status: 200, body: '{}' } };

@@ -136,6 +136,7 @@ export function createExpoCamera(): Camera {
     openSettings: () => Linking.openSettings(),
     availableCameras: () => Promise.resolve(cameras),
     createController: (description) => new ExpoCameraController(description),
+    Preview: CameraPreview,
     decodeSize: async (uri) => {
       const image = await ImageManipulator.manipulate(uri).renderAsync();
       return { width: image.width, height: image.height };

@@ -1,7 +1,7 @@
 // Phone implementation; the browser one is index.tsx.
 import type { AppendFormFile } from './types';
 
-export { CameraPreview, createExpoCamera as createCamera } from './ExpoCamera';
+export { createExpoCamera as createCamera } from './ExpoCamera';
 
 /** The phone's form data sends a file by its URI. */
 export const appendFormFile: AppendFormFile = (form, field, uri, fileName) => {

@@ -1,7 +1,7 @@
 // Browser implementation; the phone one is index.native.tsx. The SDK uses the page's camera.
 import type { AppendFormFile } from './types';
 
-export { CameraPreview, createExpoCamera as createCamera } from './ExpoCamera';
+export { createExpoCamera as createCamera } from './ExpoCamera';
 
 /** The page's form data takes the file's bytes, read from its (object or data) URL. */
 export const appendFormFile: AppendFormFile = async (form, field, uri, fileName) => {

@@ -56,6 +56,8 @@ export interface Camera {
   decodeSize(uri: string): Promise<{ width: number; height: number }>;
   /** The rectangle cut out of the picture, as PNG. */
   cropToPng(uri: string, rect: PixelRect): Promise<PngImage>;
+  /** The live picture of this camera's controllers. */
+  readonly Preview: CameraPreviewComponent;
 }
 
 export const Camera = token<Camera>('Camera');

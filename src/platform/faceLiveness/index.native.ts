@@ -1,7 +1,7 @@
 // Phone implementation; the browser stand-in is index.ts.
 import { NativeModules } from 'react-native';
 
-import type { FaceLiveness } from './types';
+import { FaceLivenessUnavailableError, type FaceLiveness } from './types';
 
 const channel = 'FACE_LIVENESS_VERIFICATION_CHANNEL';
 
@@ -14,7 +14,9 @@ export function createFaceLiveness(): FaceLiveness {
   return {
     start: async (sessionId) => {
       const module = (NativeModules as Record<string, LivenessModule | undefined>)[channel];
-      if (module === undefined) throw new Error(`No native module "${channel}"`);
+      if (module === undefined) {
+        throw new FaceLivenessUnavailableError(`No native module "${channel}"`);
+      }
       const answer = await module.startFaceLiveVerification({ sessionId });
       if (typeof answer !== 'string') throw new TypeError('The face check answered no text');
       return answer;

@@ -59,9 +59,10 @@ export function registerLicenceAndRecords(r: Registrar): void {
     'lazyRebuildable',
   );
   // A payment that went through waits here, on the device, until its application is accepted.
+  // Kept for the run: what it knows of accepted applications must outlive the form's route.
   r.put(
     PaidPaymentSharedPreferenceProvider,
     () => new PaidPaymentSharedPreferenceProviderImpl(find(PreferenceStore)),
-    'lazyRebuildable',
+    'lazy',
   );
 }

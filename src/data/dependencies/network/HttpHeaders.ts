@@ -21,4 +21,15 @@ export class HttpHeaders {
       Cookie: `PLAY_SESSION=${session.value ?? ''}`,
     };
   }
+
+  /** Whether the headers of the set could be built now, as a check before work that needs them. */
+  async canBuild(cookieResponse: CookieResponse | undefined): Promise<boolean> {
+    if (cookieResponse === undefined) return false;
+    try {
+      await this.getHeaders(cookieResponse);
+      return true;
+    } catch {
+      return false;
+    }
+  }
 }

@@ -32,6 +32,9 @@ export interface LicenceRepository {
     body: Record<string, string | null>,
     cookieResponse: CookieResponse,
   ): Promise<PlainReply>;
+
+  /** Whether the application could be sent now; checked before any payment is taken. */
+  canReplaceLicence(cookieResponse: CookieResponse | undefined): Promise<boolean>;
 }
 
 export const LicenceRepository = token<LicenceRepository>('LicenceRepository');

@@ -49,4 +49,8 @@ export class LicenceRepositoryImpl implements LicenceRepository {
   ): Promise<PlainReply> {
     return this.licenceService.replaceLicence(body, cookieResponse);
   }
+
+  canReplaceLicence(cookieResponse: CookieResponse | undefined): Promise<boolean> {
+    return this.licenceService.canReplaceLicence(cookieResponse);
+  }
 }

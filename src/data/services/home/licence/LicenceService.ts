@@ -46,6 +46,12 @@ export interface LicenceService {
     body: Record<string, string | null>,
     cookieResponse: CookieResponse,
   ): Promise<PlainReply>;
+
+  /**
+   * Whether `replaceLicence` could send the application now: the headers it needs (a token and
+   * the backend session cookie of the set) can be built. Sends nothing.
+   */
+  canReplaceLicence(cookieResponse: CookieResponse | undefined): Promise<boolean>;
 }
 
 export const LicenceService = token<LicenceService>('LicenceService');

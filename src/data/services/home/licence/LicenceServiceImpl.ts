@@ -86,6 +86,10 @@ export class LicenceServiceImpl implements LicenceService {
     const headers = await this.httpHeaders.getHeaders(cookieResponse);
     return this.plainClient.post('replacelicenceform', headers, JSON.stringify(body));
   }
+
+  canReplaceLicence(cookieResponse: CookieResponse | undefined): Promise<boolean> {
+    return this.httpHeaders.canBuild(cookieResponse);
+  }
 }
 
 /** The body as bytes: a byte buffer or a view of one; anything else (no body) is empty. */

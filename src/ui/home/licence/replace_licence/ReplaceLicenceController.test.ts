@@ -6,6 +6,10 @@ import { ReplaceLicenceFakes } from '@test/home/replaceLicenceFakes';
 
 import { ReplaceLicenceController } from './ReplaceLicenceController';
 
+const userA = new ReplaceLicenceFakes().user!;
+/** The seeded record's replacement, paid for by the fakes' user. */
+const ownerA = { uid: 'uid-7', licenceNumber: 'DRIVE801020SA9XY', isRenew: false };
+
 const unavailable =
   'This service is not available at the moment. No payment has been taken. Please try again later.';
 
@@ -14,7 +18,11 @@ async function opened(
   { record = HomeData.fromJson(recordJson()), isRenew = false } = {},
 ): Promise<ReplaceLicenceController> {
   fakes.register();
-  getRegistry().put(ReplaceLicenceController, () => new ReplaceLicenceController(), 'perLookup');
+  getRegistry().replace(
+    ReplaceLicenceController,
+    () => new ReplaceLicenceController(),
+    'perLookup',
+  );
   const controller = getRegistry().find(ReplaceLicenceController);
   await controller.initForm({ homeData: record, isRenew });
   return controller;
@@ -218,7 +226,7 @@ describe('ReplaceLicenceController payment and submission', () => {
     expect(fakes.submissions[0]?.body).not.toHaveProperty('amount');
     expect(results).toEqual([true]);
     expect(controller.isLoading.value).toBe(false);
-    expect(await fakes.paidPayments.getPaidPayment()).toBeUndefined();
+    expect(await fakes.paidPayments.getPaidPayment(ownerA)).toBeUndefined();
   });
 
   it.each([
@@ -257,7 +265,7 @@ describe('ReplaceLicenceController payment and submission', () => {
     expect(controller.currentStep.value).toBe(5);
   });
 
-  it('retries a refused submission without a second payment', async () => {
+  it('retries a refused submission without a second payment, and says the payment is kept', async () => {
     const fakes = new ReplaceLicenceFakes();
     const controller = await atSummary(fakes);
     const results: (boolean | null)[] = [];
@@ -266,11 +274,10 @@ describe('ReplaceLicenceController payment and submission', () => {
 
     await controller.makePayment();
     expect(results).toEqual([false]);
-    expect(await fakes.paidPayments.getPaidPayment()).toEqual({
-      paymentId: 'pi_1',
-      licenceNumber: 'DRIVE801020SA9XY',
-      isRenew: false,
-    });
+    expect(controller.refusedMessage()).toBe(
+      'Something went wrong! Your payment is kept: trying again will not charge you again.',
+    );
+    expect(await fakes.paidPayments.getPaidPayment(ownerA)).toBe('pi_1');
 
     await controller.makePayment();
 
@@ -280,32 +287,124 @@ describe('ReplaceLicenceController payment and submission', () => {
     expect(results).toEqual([false, true]);
   });
 
-  it('keeps the paid payment when the submission throws, with a message for the user', async () => {
+  it('keeps the paid payment when the submission throws, and says so', async () => {
     const fakes = new ReplaceLicenceFakes();
     const controller = await atSummary(fakes);
     const seen = messages(controller);
-    fakes.submissionReplies.push({ error: new Error('socket hang up') });
+    fakes.submissionReplies.push({ error: new TypeError('Failed to fetch') });
 
     await controller.makePayment();
 
-    expect(seen).toEqual(['An unknown error occurred']);
+    expect(seen).toEqual([
+      'Your application could not be sent. Your payment is kept: trying again will not charge you again.',
+    ]);
     expect(controller.isLoading.value).toBe(false);
-    expect(await fakes.paidPayments.getPaidPayment()).toBeDefined();
+    expect(await fakes.paidPayments.getPaidPayment(ownerA)).toBe('pi_1');
+  });
+
+  it('submits after a charge even when the payment cannot be kept, and then claims nothing', async () => {
+    const fakes = new ReplaceLicenceFakes();
+    const controller = await atSummary(fakes);
+    const seen = messages(controller);
+    jest.spyOn(fakes.paidPayments, 'setPaidPayment').mockRejectedValue(new Error('disk full'));
+    fakes.submissionReplies.push({ reply: { status: 500, body: '{}' } });
+
+    await controller.makePayment();
+
+    expect(fakes.submissions).toHaveLength(1);
+    expect(seen).toEqual([]);
+    expect(controller.refusedMessage()).toBe('Something went wrong!');
   });
 
   it('takes a new payment for another kind of application than the one paid', async () => {
     const fakes = new ReplaceLicenceFakes();
-    await fakes.paidPayments.setPaidPayment({
-      paymentId: 'pi_old',
-      licenceNumber: 'DRIVE801020SA9XY',
-      isRenew: true,
-    });
+    await fakes.paidPayments.setPaidPayment({ ...ownerA, isRenew: true }, 'pi_old');
     const controller = await atSummary(fakes);
 
     await controller.makePayment();
 
     expect(fakes.paymentCalls).toHaveLength(1);
+    expect(await fakes.paidPayments.getPaidPayment({ ...ownerA, isRenew: true })).toBe('pi_old');
   });
+
+  it("keeps one account's paid payment from another account on the same device", async () => {
+    const fakes = new ReplaceLicenceFakes();
+    const first = await atSummary(fakes);
+    fakes.submissionReplies.push({ error: new TypeError('Failed to fetch') });
+    await first.makePayment();
+    expect(fakes.paymentCalls).toHaveLength(1);
+
+    fakes.user = { ...userA, uid: 'uid-b', email: 'bea@example.com' };
+    const second = await atSummary(fakes);
+    fakes.submissionReplies.push({ reply: { status: 200, body: '{}' } });
+    await second.makePayment();
+    expect(fakes.paymentCalls).toHaveLength(2);
+
+    fakes.user = userA;
+    const retry = await atSummary(fakes);
+    await retry.makePayment();
+
+    expect(fakes.paymentCalls).toHaveLength(2);
+    expect(fakes.submissions.map((entry) => entry.body.email)).toEqual([
+      'sam@example.com',
+      'bea@example.com',
+      'sam@example.com',
+    ]);
+    expect(await fakes.paidPayments.getPaidPayment(ownerA)).toBeUndefined();
+  });
+
+  it('starts one payment for two presses at once', async () => {
+    const fakes = new ReplaceLicenceFakes();
+    const controller = await atSummary(fakes);
+
+    await Promise.all([controller.makePayment(), controller.makePayment()]);
+
+    expect(fakes.paymentCalls).toHaveLength(1);
+    expect(fakes.sheet.presentations).toBe(1);
+    expect(fakes.submissions).toHaveLength(1);
+  });
+
+  it('shows the success page when the kept payment cannot be removed, and never reuses it', async () => {
+    const fakes = new ReplaceLicenceFakes();
+    const controller = await atSummary(fakes);
+    const results: (boolean | null)[] = [];
+    controller.isSuccess.subscribe((value) => results.push(value));
+    jest.spyOn(fakes.preferences, 'remove').mockRejectedValue(new Error('storage locked'));
+
+    await controller.makePayment();
+    expect(results).toEqual([true]);
+    expect(fakes.logger.lines.join('\n')).toContain('Forgetting the paid payment failed');
+
+    await (await atSummary(fakes)).makePayment();
+
+    expect(fakes.paymentCalls).toHaveLength(2);
+  });
+
+  it.each([
+    ['no token held', (f: ReplaceLicenceFakes) => (f.heldToken = undefined), recordJson()],
+    [
+      'a cookie entry without the session cookie',
+      () => undefined,
+      recordJson({ cookieResponse: [{ cookies: [{ name: 'other', value: 'x', expires: 1 }] }] }),
+    ],
+  ])(
+    'with %s takes no payment and says the application cannot be sent',
+    async (_case, arrange, json) => {
+      const fakes = new ReplaceLicenceFakes();
+      arrange(fakes);
+      const controller = await opened(fakes, { record: HomeData.fromJson(json) });
+      const seen = messages(controller);
+
+      await controller.makePayment();
+
+      expect(fakes.paymentCalls).toEqual([]);
+      expect(fakes.sheet.presentations).toBe(0);
+      expect(seen).toEqual([
+        'Your application cannot be sent at the moment. No payment has been taken. Please try again later.',
+      ]);
+      expect(controller.isLoading.value).toBe(false);
+    },
+  );
 
   it.each([
     ['no cookie entry', recordJson({ cookieResponse: [] })],

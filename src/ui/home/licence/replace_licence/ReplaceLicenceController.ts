@@ -3,7 +3,10 @@ import type { TextInput } from 'react-native';
 
 import { find } from '@/data/dependencies/injector/Registry';
 import { StripeProvider } from '@/data/dependencies/stripe/StripeProvider';
-import { PaidPaymentSharedPreferenceProvider } from '@/data/provider/PaidPaymentSharedPreferenceProvider';
+import {
+  PaidPaymentSharedPreferenceProvider,
+  type PaidPaymentOwner,
+} from '@/data/provider/PaidPaymentSharedPreferenceProvider';
 import { LicenceRepository } from '@/data/repo/home/licence/LicenceRepository';
 import { ReplaceLicenceModel } from '@/data/services/home/licence/replace_model/ReplaceLicenceModel';
 import type { HomeData } from '@/data/services/home/model/HomeData';
@@ -13,6 +16,7 @@ import { PaymentSheetError } from '@/platform/paymentSheet/types';
 import { tr } from '@/resources/strings/tr';
 import type { ReplaceLicenceScreenArgs } from '@/routing/RouteMap';
 import { countryList } from '@/utils/lists/countryList';
+import { Logger } from '@/utils/logger/Logger';
 import { organList } from '@/utils/lists/organList';
 import { Rx } from '@/utils/rx/Rx';
 import { FieldValidator } from '@/utils/validators/FieldValidator';
@@ -26,6 +30,17 @@ const LAST_STEP = 5;
 export const UNAVAILABLE =
   'This service is not available at the moment. No payment has been taken. Please try again later.';
 const CANCELLED = 'The payment was cancelled. No payment has been taken.';
+const CANNOT_SEND =
+  'Your application cannot be sent at the moment. No payment has been taken. Please try again later.';
+const NOT_SENT = 'Your application could not be sent.';
+/** The submission was answered with a status other than 200. */
+const REFUSED = 'Something went wrong!';
+const KEPT = 'Your payment is kept: trying again will not charge you again.';
+
+/** How a press of the payment button ended. */
+type Outcome =
+  | { readonly kind: 'answered'; readonly accepted: boolean }
+  | { readonly kind: 'failed'; readonly message: string };
 
 /** The replace-or-renew form: its five steps, the application, the payment and the submission. */
 export class ReplaceLicenceController {
@@ -57,6 +72,9 @@ export class ReplaceLicenceController {
   /** A failure's text for the user; every write notifies, so the same text twice shows twice. */
   readonly errorMessage = new Rx<string | null>(null);
   isRenew = false;
+  private uid: string | null = null;
+  private paying = false;
+  private paymentKept = false;
 
   /** Sets the dropdowns to their first entries and builds the application from the arguments. */
   async initForm(args: ReplaceLicenceScreenArgs | undefined): Promise<void> {
@@ -64,6 +82,7 @@ export class ReplaceLicenceController {
     this.organDonor.set(organList[0] ?? '');
     this.isRenew = args?.isRenew ?? false;
     const user = await this.authClient.currentUser().catch(() => null);
+    this.uid = user?.uid ?? null;
     this.initModel(args ?? { homeData: null, isRenew: false }, user?.email ?? null);
   }
 
@@ -191,36 +210,82 @@ export class ReplaceLicenceController {
 
   /**
    * Takes the payment, unless one for this application already went through, then submits the
-   * application. A paid payment stays on the device until the backend accepts the application,
-   * so that a failed submission is retried without a second charge.
+   * application. Nothing is charged unless the submission could be sent, and one payment runs at
+   * a time. A paid payment stays on the device until the backend accepts the application, so
+   * that a failed submission is retried without a second charge.
    */
   async makePayment(): Promise<void> {
+    if (this.paying) return;
     const model = this.replaceLicenceModel.value;
     if (model === null || !this.isAvailable) {
       this.errorMessage.trigger(UNAVAILABLE);
       return;
     }
+    this.paying = true;
     this.isLoading.set(true);
+    let outcome: Outcome;
     try {
-      const cookieResponse = this.homeData.value?.cookieResponse?.[0];
-      if (cookieResponse === undefined) throw new Error('The record holds no session');
-      await this.payOnce(model);
-      const reply = await this.licenceRepository.replaceLicence(model.toJson(), cookieResponse);
-      if (reply.status === 200) await this.paidPayments.clearPaidPayment();
+      outcome = await this.payAndSubmit(model);
+    } finally {
+      this.paying = false;
       this.isLoading.set(false);
-      this.isSuccess.trigger(reply.status === 200);
+    }
+    if (outcome.kind === 'answered') this.isSuccess.trigger(outcome.accepted);
+    else this.errorMessage.trigger(outcome.message);
+  }
+
+  /** What the user is told of a submission refused after the payment went through. */
+  refusedMessage(): string {
+    return this.paymentKept ? `${REFUSED} ${KEPT}` : REFUSED;
+  }
+
+  private async payAndSubmit(model: ReplaceLicenceModel): Promise<Outcome> {
+    const cookieResponse = this.homeData.value?.cookieResponse?.[0];
+    const owner = this.ownerOf(model);
+    if (
+      owner === null ||
+      cookieResponse === undefined ||
+      !(await this.licenceRepository.canReplaceLicence(cookieResponse))
+    ) {
+      return { kind: 'failed', message: CANNOT_SEND };
+    }
+    try {
+      this.paymentKept = await this.payOnce(model, owner);
     } catch (error) {
-      this.isLoading.set(false);
-      this.errorMessage.trigger(messageOf(error));
+      return { kind: 'failed', message: messageOf(error) };
+    }
+    let status: number;
+    try {
+      status = (await this.licenceRepository.replaceLicence(model.toJson(), cookieResponse)).status;
+    } catch {
+      return { kind: 'failed', message: this.paymentKept ? `${NOT_SENT} ${KEPT}` : NOT_SENT };
+    }
+    if (status !== 200) return { kind: 'answered', accepted: false };
+    // Accepted is accepted: a kept payment that cannot be removed is still never used again.
+    this.paidPayments
+      .clearPaidPayment(owner)
+      .catch((error: unknown) => find(Logger).e('Forgetting the paid payment failed', error));
+    this.paymentKept = false;
+    return { kind: 'answered', accepted: true };
+  }
+
+  /** Pays unless this application's payment is kept; whether the payment is kept now. */
+  private async payOnce(model: ReplaceLicenceModel, owner: PaidPaymentOwner): Promise<boolean> {
+    if ((await this.paidPayments.getPaidPayment(owner)) !== undefined) return true;
+    const paymentId = await this.stripeProvider.makePayment(model);
+    try {
+      await this.paidPayments.setPaidPayment(owner, paymentId);
+      return true;
+    } catch (error) {
+      // The money is taken: the application goes out all the same.
+      find(Logger).e('Keeping the paid payment failed', error);
+      return false;
     }
   }
 
-  private async payOnce(model: ReplaceLicenceModel): Promise<void> {
-    const licenceNumber = model.licenceNumber ?? '';
-    const paid = await this.paidPayments.getPaidPayment();
-    if (paid?.licenceNumber === licenceNumber && paid.isRenew === this.isRenew) return;
-    const paymentId = await this.stripeProvider.makePayment(model);
-    await this.paidPayments.setPaidPayment({ paymentId, licenceNumber, isRenew: this.isRenew });
+  private ownerOf(model: ReplaceLicenceModel): PaidPaymentOwner | null {
+    if (this.uid === null) return null;
+    return { uid: this.uid, licenceNumber: model.licenceNumber ?? '', isRenew: this.isRenew };
   }
 
   private write(change: (model: ReplaceLicenceModel) => void): void {

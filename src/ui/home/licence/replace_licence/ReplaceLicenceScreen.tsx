@@ -23,9 +23,6 @@ import { StepIndicator } from './StepIndicator';
 import { SummaryStep } from './SummaryStep';
 import { TermsStep } from './TermsStep';
 
-/** The submission was answered with a status other than 200. */
-const REFUSED = 'Something went wrong!';
-
 /** The five-step replace-or-renew form, ending in the card payment and the submission. */
 export function ReplaceLicenceScreen() {
   const controller = useController(ReplaceLicenceController);
@@ -42,7 +39,7 @@ export function ReplaceLicenceScreen() {
   useEffect(() => void controller.initForm(args), [controller, args]);
   useOnNotNull(controller.errorMessage, showErrorMessage);
   useOnNotNull(controller.isSuccess, (isSuccess) =>
-    ReplaceLicenceScreen.navigateSuccessPage(isSuccess),
+    ReplaceLicenceScreen.navigateSuccessPage(isSuccess, controller.refusedMessage()),
   );
 
   const back = () => (step === 1 ? navigation.back() : controller.goToStep(step - 1));
@@ -122,9 +119,10 @@ export function ReplaceLicenceScreen() {
 }
 
 /** The success listener: an accepted application opens the success page, a refusal says so. */
-ReplaceLicenceScreen.navigateSuccessPage = (isSuccess: boolean): void => {
+/** An accepted application opens the success page; a refused one is told with `refused`. */
+ReplaceLicenceScreen.navigateSuccessPage = (isSuccess: boolean, refused: string): void => {
   if (isSuccess) void navigation.toNamed(RouteName.paymentSuccess);
-  else showErrorMessage(REFUSED);
+  else showErrorMessage(refused);
 };
 
 const styles = StyleSheet.create({

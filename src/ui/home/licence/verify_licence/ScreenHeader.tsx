@@ -4,13 +4,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackArrow } from '@/resources/images/BackArrow';
 import { ShadowArt } from '@/resources/images/ShadowArt';
 import { Fonts } from '@/resources/styles/Fonts';
-import { navigation } from '@/routing/Navigation';
+import { useCloseRoute } from '@/routing/useController';
 
 type Props = { title: string; background: string; shadow?: boolean };
 
 /** A verify step's bar: the back arrow, which leaves without a result, and the centred title. */
 export function ScreenHeader({ title, background, shadow = false }: Props) {
   const insets = useSafeAreaInsets();
+  const close = useCloseRoute();
   return (
     <View style={[styles.band, { backgroundColor: background, paddingTop: insets.top }]}>
       {shadow ? (
@@ -22,7 +23,7 @@ export function ScreenHeader({ title, background, shadow = false }: Props) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Back"
-          onPress={() => navigation.back()}
+          onPress={() => close()}
           hitSlop={8}
           style={styles.back}
         >

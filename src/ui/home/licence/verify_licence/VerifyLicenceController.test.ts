@@ -35,15 +35,17 @@ describe('VerifyLicenceController', () => {
     ['no "sessionId"', {}],
     ['a number as "sessionId"', { sessionId: 7 }],
     ['no object', 'abc'],
-  ])('starts nothing for a reply with %s', async (_, body) => {
+  ])('starts nothing for a reply with %s, and says so', async (_, body) => {
     const fakes = new LicenceFakes();
     fakes.livenessSessions.push({ body });
     const controller = controllerWith(fakes);
     const ids = announced(controller.sessionId);
+    const errors = announced(controller.errorMessage);
 
     await controller.startFaceLivenessSession();
 
     expect(ids).toEqual([]);
+    expect(errors).toEqual(['The face check could not be started. Please try again.']);
     expect(controller.isLoading.value).toBe(false);
   });
 

@@ -4,6 +4,9 @@ import type { FaceLivenessResultResponse } from '@/data/services/home/licence/ve
 import { ErrorHandler } from '@/errors/ErrorHandler';
 import { Rx } from '@/utils/rx/Rx';
 
+/** A session reply that names no session: the check cannot start. */
+export const NO_SESSION = 'The face check could not be started. Please try again.';
+
 /** The verify screen's backend calls: the face-liveness session and its verdicts. */
 export class VerifyLicenceController {
   private readonly licenceRepository = find(LicenceRepository);
@@ -22,7 +25,8 @@ export class VerifyLicenceController {
     try {
       const reply = await this.licenceRepository.getFaceLivenessSession();
       const id = sessionIdOf(reply);
-      if (id !== null) this.sessionId.trigger(id);
+      if (id === null) this.errorMessage.trigger(NO_SESSION);
+      else this.sessionId.trigger(id);
     } catch (error) {
       this.errorMessage.trigger(ErrorHandler.fromError(error).failure.message);
     } finally {

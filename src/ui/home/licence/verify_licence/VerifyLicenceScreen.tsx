@@ -3,14 +3,14 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { find } from '@/data/dependencies/injector/Registry';
 import type { FaceLivenessResultResponse } from '@/data/services/home/licence/verify_model/FaceLivenessResultResponse';
 import { FullScreenLoading } from '@/helpers/widgets/FullScreenLoading';
-import { FaceLiveness } from '@/platform/faceLiveness/types';
+import { FaceLiveness, FaceLivenessUnavailableError } from '@/platform/faceLiveness/types';
 import { LicencePicture } from '@/resources/images/LicencePicture';
 import { tr } from '@/resources/strings/tr';
 import { Fonts } from '@/resources/styles/Fonts';
 import { actionGreenButton, brandBlue, textGrey } from '@/resources/styles/Styles';
 import { navigation } from '@/routing/Navigation';
 import { RouteName } from '@/routing/RouteName';
-import { useController, useRouteArgs } from '@/routing/useController';
+import { useCloseRoute, useController, useRouteArgs } from '@/routing/useController';
 import { Logger } from '@/utils/logger/Logger';
 import { useOnNotNull, useRx } from '@/utils/ui/observe';
 import { showSnackMessage } from '@/utils/ui/showSnackMessage';
@@ -20,6 +20,10 @@ import { livenessVerdict } from './livenessVerdict';
 import { ScreenHeader } from './ScreenHeader';
 import { VerifyLicenceController } from './VerifyLicenceController';
 
+const UNAVAILABLE_TITLE = 'Face check not available';
+const UNAVAILABLE_TEXT =
+  'The face check cannot run on this device, so your licence cannot be verified here. Nothing has been changed.';
+
 /**
  * The verify flow: the licence photo, then the face-liveness check under a new backend session,
  * then the backend's verdicts. Goes back with true once both verdicts pass.
@@ -28,6 +32,7 @@ export function VerifyLicenceScreen() {
   const controller = useController(VerifyLicenceController);
   const { homeData } = useRouteArgs(RouteName.verifyLicence);
   const isLoading = useRx(controller.isLoading);
+  const close = useCloseRoute<typeof RouteName.verifyLicence>();
 
   const runCheck = async (sessionId: string) => {
     let answer: string;
@@ -35,6 +40,10 @@ export function VerifyLicenceScreen() {
       answer = await find(FaceLiveness).start(sessionId);
     } catch (error) {
       find(Logger).d(`Face liveness check failed: ${String(error)}`);
+      if (error instanceof FaceLivenessUnavailableError) {
+        await showAlertDialog(UNAVAILABLE_TITLE, UNAVAILABLE_TEXT, ['Go Back']);
+        close();
+      }
       return;
     }
     await controller.onFaceLivenessDone(answer);
@@ -43,7 +52,7 @@ export function VerifyLicenceScreen() {
   const judge = async (result: FaceLivenessResultResponse) => {
     const verdict = livenessVerdict(result);
     if (verdict.kind === 'passed') {
-      navigation.back(true);
+      close(true);
       return;
     }
     if (verdict.kind === 'undecided') {
@@ -54,7 +63,7 @@ export function VerifyLicenceScreen() {
       tr('verifyLicencePopupHomeText'),
       tr('verifyLicencePopupRetryText'),
     ]);
-    if (pressed === 0) navigation.back();
+    if (pressed === 0) close();
     else if (pressed === 1) await runCheck(controller.sessionId.value ?? '');
   };
 

@@ -1,65 +1,14 @@
 import { getRegistry } from '@/data/dependencies/injector/Registry';
 import { HomeData } from '@/data/services/home/model/HomeData';
-import {
-  Camera,
-  type CameraController,
-  type CameraDescription,
-  type PixelRect,
-} from '@/platform/camera/types';
+import { Camera } from '@/platform/camera/types';
 import { FileSystem } from '@/platform/fileSystem/types';
-import { dialogStack } from '@/utils/ui/showDialog';
+import { closeDialog, dialogStack } from '@/utils/ui/showDialog';
+import { FakeCamera } from '@test/fakes/FakeCamera';
 import { MemoryFileSystem } from '@test/fakes/MemoryFileSystem';
 import { clientFailure } from '@test/fakes/clientFailure';
 import { LicenceFakes } from '@test/home/licenceFakes';
 
 import { TakePhotoController } from './TakePhotoController';
-
-/** A camera whose pictures have the given size, or cannot be decoded when it is null. */
-class FakeCamera implements Camera {
-  pictureSize: { width: number; height: number } | null = { width: 4032, height: 3024 };
-  cameras: CameraDescription[] = [
-    { name: 'front', lensDirection: 'front', sensorOrientation: 270 },
-    { name: 'back', lensDirection: 'back', sensorOrientation: 90 },
-  ];
-  readonly crops: PixelRect[] = [];
-  readonly created: string[] = [];
-  pictures = 0;
-
-  getPermission = async () => ({ granted: true, canAskAgain: true });
-  requestPermission = async () => ({ granted: true, canAskAgain: true });
-  openSettings = async () => undefined;
-  availableCameras = async () => this.cameras;
-  createController = (description: CameraDescription): CameraController => {
-    this.created.push(description.name);
-    return {
-      description,
-      isInitialized: true,
-      previewSize: { width: 4, height: 3 },
-      initialize: async () => undefined,
-      lockPortraitCapture: async () => undefined,
-      setAutoFocus: async () => undefined,
-      setExposurePoint: async () => undefined,
-      setFocusPoint: async () => undefined,
-      setZoomLevel: async (level) => {
-        if (level > 5) throw new RangeError('too far');
-      },
-      takePicture: async () => {
-        this.pictures += 1;
-        return `file:///picture-${this.pictures}.jpg`;
-      },
-      dispose: () => undefined,
-    };
-  };
-  decodeSize = async () => {
-    if (this.pictureSize === null) throw new Error('not an image');
-    return this.pictureSize;
-  };
-  cropToPng = async (uri: string, rect: PixelRect) => {
-    this.crops.push(rect);
-    // "PNG" in Base64.
-    return { uri: `${uri}#cut`, width: rect.width, height: rect.height, base64: 'UE5H' };
-  };
-}
 
 let fakes: LicenceFakes;
 let camera: FakeCamera;
@@ -146,8 +95,12 @@ describe('TakePhotoController', () => {
       licenceData: { licenceNumber: 'MORGA753116SM9IJ', licenceIssueNo: '17' },
     });
 
+    const closedWith: (boolean | null)[] = [];
+    controller.closeWith.subscribe((result) => closedWith.push(result));
+
     await controller.confirmPhoto(record);
 
+    expect(closedWith).toEqual([true]);
     expect(new TextDecoder().decode(files.temporary.get('image.png'))).toBe('PNG');
     expect(fakes.photoUploads).toEqual([
       [MemoryFileSystem.temporaryUri('image.png'), 'MORGA753116SM9IJ', '17'],
@@ -188,6 +141,21 @@ describe('TakePhotoController', () => {
     expect(dialogStack.value[0]?.barrierDismissible).toBe(false);
     expect(JSON.stringify(dialogStack.value[0]?.content())).toContain(message);
     expect(controller.isLoading.value).toBe(false);
+  });
+
+  it('closes with false once "Go Back" is pressed after a refusal', async () => {
+    const controller = await startedController();
+    await capture(controller);
+    fakes.photoChecks.push({ body: { status: 'fail' } });
+    const closedWith: (boolean | null)[] = [];
+    controller.closeWith.subscribe((result) => closedWith.push(result));
+
+    await controller.confirmPhoto(null);
+    expect(closedWith).toEqual([]);
+    closeDialog(0);
+    await jest.advanceTimersByTimeAsync(0);
+
+    expect(closedWith).toEqual([false]);
   });
 
   it('asks for the permission once it may, and reports a refusal', async () => {

@@ -4,7 +4,6 @@ import type { HomeData } from '@/data/services/home/model/HomeData';
 import { ErrorHandler } from '@/errors/ErrorHandler';
 import { Camera, type CameraController, type PngImage } from '@/platform/camera/types';
 import { FileSystem } from '@/platform/fileSystem/types';
-import { navigation } from '@/routing/Navigation';
 import { Logger } from '@/utils/logger/Logger';
 import { Rx } from '@/utils/rx/Rx';
 
@@ -45,6 +44,11 @@ export class TakePhotoController {
   readonly maxZoom = 5;
   /** Always notifies. */
   readonly permissionDenied = new Rx<boolean | null>(null);
+  /**
+   * The result the screen closes with: true for an accepted photo, false when the user gives up
+   * after a refusal. Always notifies; only the screen that is still shown acts on it.
+   */
+  readonly closeWith = new Rx<boolean | null>(null);
 
   onInit(): void {
     void this.requestCameraPermission();
@@ -156,7 +160,7 @@ export class TakePhotoController {
         licence?.licenceNumber ?? '',
         licence?.licenceIssueNo ?? '',
       );
-      if (reply.status === 'pass') navigation.back(true);
+      if (reply.status === 'pass') this.closeWith.trigger(true);
       else void this.showVerificationFailedDialog(reply.message);
     } catch (error) {
       const message = error instanceof ErrorHandler ? error.failure.message : describe(error);
@@ -171,6 +175,6 @@ export class TakePhotoController {
       'Go Back',
     ]);
     // Nothing pressed: the dialog went with its screen, which is already gone.
-    if (pressed === 0) navigation.back(false);
+    if (pressed === 0) this.closeWith.trigger(false);
   }
 }

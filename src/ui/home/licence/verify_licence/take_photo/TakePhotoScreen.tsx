@@ -11,14 +11,12 @@ import {
 
 import { find } from '@/data/dependencies/injector/Registry';
 import { FullScreenLoading } from '@/helpers/widgets/FullScreenLoading';
-import { CameraPreview } from '@/platform/camera';
 import { Camera } from '@/platform/camera/types';
 import { tr } from '@/resources/strings/tr';
 import { Fonts } from '@/resources/styles/Fonts';
 import { actionGreenButton, brandBlue } from '@/resources/styles/Styles';
-import { navigation } from '@/routing/Navigation';
 import { RouteName } from '@/routing/RouteName';
-import { useController, useRouteArgs } from '@/routing/useController';
+import { useCloseRoute, useController, useRouteArgs } from '@/routing/useController';
 import { Logger } from '@/utils/logger/Logger';
 import { useOnNotNull, useRx } from '@/utils/ui/observe';
 import { showSnackMessage } from '@/utils/ui/showSnackMessage';
@@ -41,10 +39,14 @@ export function TakePhotoScreen() {
   const focusPoint = useRx(controller.focusPoint);
   const zoom = useRx(controller.zoom);
   const [area, setArea] = useState({ width: 0, height: 0 });
+  const [{ Preview }] = useState(() => find(Camera));
+
+  const close = useCloseRoute<typeof RouteName.takePhoto>();
 
   useOnNotNull(controller.errorMessage, showSnackMessage);
+  useOnNotNull(controller.closeWith, close);
   useOnNotNull(controller.permissionDenied, () => {
-    navigation.back();
+    close();
     find(Camera)
       .openSettings()
       .catch((error: unknown) => find(Logger).e('Opening the settings failed', error));
@@ -69,7 +71,7 @@ export function TakePhotoScreen() {
           onPress={onPreviewTapUp}
           style={[styles.preview, { aspectRatio: ratio }]}
         >
-          <CameraPreview controller={camera} style={StyleSheet.absoluteFill} />
+          <Preview controller={camera} style={StyleSheet.absoluteFill} />
         </Pressable>
         {area.width > 0 ? <LicenseOverlayPainter width={area.width} height={area.height} /> : null}
         {focusPoint === null ? null : (

@@ -61,6 +61,23 @@ describe('navigation', () => {
     expect(navigation.routeNames()).toEqual([FRAME_HOME]);
   });
 
+  it('closes a route by its key alone, with its result, and not once it has gone', async () => {
+    renderStack(routes);
+    let pushed: Promise<unknown> | undefined;
+    await go(() => {
+      pushed = navigation.toNamed(RouteName.signin);
+    });
+    const signinKey = navigation.currentRouteKey() ?? '';
+    await go(() => navigation.toNamed(RouteName.dvla));
+
+    await go(() => navigation.close(signinKey, true));
+    await expect(pushed).resolves.toBe(true);
+    expect(navigation.routeNames()).toEqual([FRAME_HOME, RouteName.dvla]);
+
+    await go(() => navigation.close(signinKey, false));
+    expect(navigation.routeNames()).toEqual([FRAME_HOME, RouteName.dvla]);
+  });
+
   it('refuses, at compile time, a push whose arguments do not match the route map', () => {
     // tsc fails when any of these becomes accepted; none of them runs.
     const wrongPushes = () => [

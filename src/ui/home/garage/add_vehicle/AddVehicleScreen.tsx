@@ -11,8 +11,7 @@ import { VehicleGlyph } from '@/resources/images/VehicleGlyph';
 import { tr } from '@/resources/strings/tr';
 import { Fonts } from '@/resources/styles/Fonts';
 import { actionGreenButton, brandBlue } from '@/resources/styles/Styles';
-import { navigation } from '@/routing/Navigation';
-import { useController, useRouteArgs } from '@/routing/useController';
+import { useCloseRoute, useController, useRouteArgs } from '@/routing/useController';
 import { RouteName } from '@/routing/RouteName';
 import { formatRegistration } from '@/utils/extension/formatRegistration';
 import { observe, useOnNotNull, useRx } from '@/utils/ui/observe';
@@ -36,11 +35,12 @@ export function AddVehicleScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the argument is read once
   }, [controller]);
   useOnNotNull(controller.error, showErrorMessage);
+  const close = useCloseRoute<typeof RouteName.addVehicle>();
   useHardwareBack(
     useCallback(() => {
-      navigation.back(controller.backResult());
+      close(controller.backResult());
       return true;
-    }, [controller]),
+    }, [controller, close]),
   );
   const step = useRx(controller.currentStep);
 
@@ -68,7 +68,7 @@ export function AddVehicleScreen() {
     <View style={styles.page}>
       <BackAppBar
         title={tr(args.isEdit ? 'garageEditVehileTitle' : 'garageAddNewVehileTitle')}
-        onBack={() => navigation.back()}
+        onBack={() => close()}
       />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {stepContent(step, controller, (index) => void pickDate(index))}

@@ -10,7 +10,7 @@ import { Fonts } from '@/resources/styles/Fonts';
 import { actionGreenButton, brandBlue } from '@/resources/styles/Styles';
 import { navigation } from '@/routing/Navigation';
 import { RouteName } from '@/routing/RouteName';
-import { useController, useRouteArgs } from '@/routing/useController';
+import { useCloseRoute, useController, useRouteArgs } from '@/routing/useController';
 import { useOnNotNull, useRx } from '@/utils/ui/observe';
 import { hu, wu } from '@/utils/ui/ScreenMetrics';
 import { showErrorMessage } from '@/utils/ui/showErrorMessage';
@@ -42,7 +42,8 @@ export function ReplaceLicenceScreen() {
     ReplaceLicenceScreen.navigateSuccessPage(isSuccess, controller.refusedMessage()),
   );
 
-  const back = () => (step === 1 ? navigation.back() : controller.goToStep(step - 1));
+  const close = useCloseRoute();
+  const back = () => (step === 1 ? close() : controller.goToStep(step - 1));
   const mainText =
     step === 1
       ? tr('licenceReplaceLicenceProceed')

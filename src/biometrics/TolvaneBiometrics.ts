@@ -90,8 +90,13 @@ export class TolvaneBiometrics {
     return this.clearingOnError(async () => {
       const bypass = await this.getBiometricFile(false, BiometricsUserStateModel.enolled);
       const protectedEntry = await this.getBiometricFile(true, BiometricsUserStateModel.enolled);
-      // Both deletions run side by side and both are waited for, even when one fails.
-      const results = await Promise.allSettled([bypass.delete(), protectedEntry.delete()]);
+      // The deletions run side by side and all are waited for, even when one fails; the token
+      // written at enrolment goes too, so no account's token stays behind.
+      const results = await Promise.allSettled([
+        bypass.delete(),
+        protectedEntry.delete(),
+        this.secureStore.delete(TOKEN),
+      ]);
       const failed = results.find((result) => result.status === 'rejected');
       if (failed !== undefined) throw failed.reason;
       this.authTokenRepo.clearToken();

@@ -24,6 +24,21 @@ export class MemoryFileSystem implements FileSystem {
     return MemoryFileSystem.temporaryUri(name);
   }
 
+  /** The URIs of other facilities' files that were deleted. */
+  readonly deletedFiles: string[] = [];
+
+  async deleteDocument(name: string): Promise<void> {
+    this.documents.delete(name);
+  }
+
+  async deleteTemporaryFile(name: string): Promise<void> {
+    this.temporary.delete(name);
+  }
+
+  async deleteFile(uri: string): Promise<void> {
+    this.deletedFiles.push(uri);
+  }
+
   static temporaryUri(name: string): string {
     return `file:///tmp/${name}`;
   }

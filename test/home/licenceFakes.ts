@@ -151,6 +151,9 @@ export class LicenceFakes {
           throw new Error('The licence tab submits no application');
         },
         canReplaceLicence: async () => false,
+        deleteLocalImages: async () => {
+          log('deleteLocalImages');
+        },
       }),
       'lazyRebuildable',
     );
@@ -212,6 +215,7 @@ export class LicenceFakes {
         getSessionExpiry: () => sessionPreferences.getSessionExpiry(),
         removeSessionExpiry: () => sessionPreferences.removeSessionExpiry(),
         setSessionExpired: (value: boolean) => sessionPreferences.setSessionExpired(value),
+        clear: () => sessionPreferences.clear(),
       }),
       'lazyRebuildable',
     );

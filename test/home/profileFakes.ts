@@ -1,8 +1,11 @@
 import { TolvaneBiometrics } from '@/biometrics/TolvaneBiometrics';
 import { getRegistry } from '@/data/dependencies/injector/Registry';
+import { DvlaSharedPreferenceProvider } from '@/data/provider/DvlaSharedPreferenceProvider';
+import { DvlaSharedPreferenceProviderImpl } from '@/data/provider/DvlaSharedPreferenceProviderImpl';
 import { SigninSharedPreferenceProvider } from '@/data/provider/SigninSharedPreferenceProvider';
 import { SigninSharedPreferenceProviderImpl } from '@/data/provider/SigninSharedPreferenceProviderImpl';
 import { ProfileRepository } from '@/data/repo/profile/ProfileRepository';
+import { SessionEnd } from '@/data/repo/session/SessionEnd';
 import { AuthTokenRepo } from '@/data/repo/remote/auth/AuthTokenRepo';
 import { AuthTokenRepoImpl } from '@/data/repo/remote/auth/AuthTokenRepoImpl';
 import { SignInRepository } from '@/data/repo/signin/SignInRepository';
@@ -80,6 +83,8 @@ export class ProfileFakes extends LicenceFakes {
       () => ({
         deleteUser: () => settle('deleteUser', this.deleteUser),
         deleteLicenceImages: () => settle('deleteLicenceImages', this.deleteLicenceImages),
+        // A file of the device; the calls above are the backend's.
+        deleteWallpaper: async () => undefined,
         getWallpapers: async () => {
           calls.push('getWallpapers');
           if (this.wallpapers instanceof Error) throw this.wallpapers;
@@ -90,6 +95,12 @@ export class ProfileFakes extends LicenceFakes {
         },
       }),
       'lazyRebuildable',
+    );
+    r.replace(SessionEnd, () => new SessionEnd(), 'lazy');
+    r.replace(
+      DvlaSharedPreferenceProvider,
+      () => new DvlaSharedPreferenceProviderImpl(this.preferences),
+      'lazy',
     );
     r.replace(SignInRepository, () => this.signInRepository, 'lazyRebuildable');
     r.replace(AuthTokenRepo, () => this.tokenRepo, 'lazyRebuildable');

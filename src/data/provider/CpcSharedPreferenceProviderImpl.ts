@@ -14,4 +14,8 @@ export class CpcSharedPreferenceProviderImpl implements CpcSharedPreferenceProvi
   getCpcPassword(): Promise<string | undefined> {
     return this.secureStore.read(this.keys.cpcPassword);
   }
+
+  clearCpcPassword(): Promise<void> {
+    return this.secureStore.delete(this.keys.cpcPassword);
+  }
 }

@@ -5,6 +5,8 @@ export interface DvlaSharedPreferenceProvider {
   getLicence(): Promise<string | undefined>;
   getPostcode(): Promise<string | undefined>;
   getNiNumber(): Promise<string | undefined>;
+  /** Removes the three values, which an earlier version may have stored. */
+  clear(): Promise<void>;
 }
 
 export const DvlaSharedPreferenceProvider = token<DvlaSharedPreferenceProvider>(

@@ -26,4 +26,8 @@ export class DvlaSharedPreferenceProviderImpl implements DvlaSharedPreferencePro
   getNiNumber(): Promise<string | undefined> {
     return this.store.getString(this.keys.niNumber);
   }
+
+  async clear(): Promise<void> {
+    await Promise.all(Object.values(this.keys).map((key) => this.store.remove(key)));
+  }
 }

@@ -14,4 +14,8 @@ export class ProfileSharedPreferenceProviderImpl implements ProfileSharedPrefere
   getProfile(): Promise<string | undefined> {
     return this.store.getString(this.keys.profile);
   }
+
+  clear(): Promise<void> {
+    return this.store.remove(this.keys.profile);
+  }
 }

@@ -7,6 +7,8 @@ export interface SessionSharedPreferenceProvider {
   getSessionExpiry(): Promise<number | undefined>;
   removeSessionExpiry(): Promise<void>;
   setSessionExpired(value: boolean): Promise<void>;
+  /** Removes both values, as the user leaves the device. */
+  clear(): Promise<void>;
 }
 
 export const SessionSharedPreferenceProvider = token<SessionSharedPreferenceProvider>(

@@ -29,4 +29,8 @@ export class SessionSharedPreferenceProviderImpl implements SessionSharedPrefere
   setSessionExpired(value: boolean): Promise<void> {
     return this.store.setBool(this.keys.sessionExpired, value);
   }
+
+  async clear(): Promise<void> {
+    await Promise.all(Object.values(this.keys).map((key) => this.store.remove(key)));
+  }
 }

@@ -23,5 +23,12 @@ export function createFileSystem(): FileSystem {
       file.write(bytes);
       return file.uri;
     },
+    deleteDocument: async (name) => deleteIfPresent(new File(Paths.document, name)),
+    deleteTemporaryFile: async (name) => deleteIfPresent(new File(Paths.cache, name)),
+    deleteFile: async (uri) => deleteIfPresent(new File(uri)),
   };
+}
+
+function deleteIfPresent(file: File): void {
+  if (file.exists) file.delete();
 }

@@ -62,4 +62,19 @@ describe('browser temporary files', () => {
     expect(resolveObjectURL(first)).toBeUndefined();
     await expect(resolveObjectURL(second)?.bytes()).resolves.toEqual(Uint8Array.of(3));
   });
+
+  it('deletes a document and a temporary file, and an absent one without failing', async () => {
+    const entries = installMemoryLocalStorage();
+    const files = createFileSystem();
+    await files.writeDocument('wallpaper.png', Uint8Array.of(1));
+    const uri = await files.writeTemporaryFile('image.png', Uint8Array.of(2));
+
+    await files.deleteDocument('wallpaper.png');
+    await files.deleteTemporaryFile('image.png');
+    await files.deleteTemporaryFile('image.png');
+    await files.deleteDocument('never-written.png');
+
+    expect([...entries.keys()]).toEqual([]);
+    expect(resolveObjectURL(uri)).toBeUndefined();
+  });
 });

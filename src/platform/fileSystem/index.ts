@@ -28,6 +28,18 @@ export function createFileSystem(): FileSystem {
       temporary.set(name, uri);
       return uri;
     },
+    deleteDocument: async (name) => {
+      globalThis.localStorage.removeItem(documentPrefix + name);
+    },
+    deleteTemporaryFile: async (name) => {
+      const uri = temporary.get(name);
+      temporary.delete(name);
+      if (uri !== undefined) URL.revokeObjectURL(uri);
+    },
+    // A page's own picture is an object URL, released here; a data URL holds nothing to delete.
+    deleteFile: async (uri) => {
+      if (uri.startsWith('blob:')) URL.revokeObjectURL(uri);
+    },
   };
 }
 

@@ -12,6 +12,12 @@ export interface FileSystem {
    * one, and gives the file's URI.
    */
   writeTemporaryFile(name: string, bytes: Uint8Array): Promise<string>;
+  /** Deletes the document of that name; done when there is none. */
+  deleteDocument(name: string): Promise<void>;
+  /** Deletes the temporary file of that name; done when there is none. */
+  deleteTemporaryFile(name: string): Promise<void>;
+  /** Deletes a file another facility wrote (a camera's picture, a cut of it) by its URI. */
+  deleteFile(uri: string): Promise<void>;
 }
 
 export const FileSystem = token<FileSystem>('FileSystem');

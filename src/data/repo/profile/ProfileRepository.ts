@@ -4,6 +4,7 @@ import { token } from '@/data/dependencies/injector/Registry';
 export interface ProfileRepository {
   deleteUser(): Promise<void>;
   deleteLicenceImages(): Promise<void>;
+  deleteWallpaper(): Promise<void>;
   /** The gallery reply's body, as it came. */
   getWallpapers(): Promise<unknown>;
   downloadWallpaper(url: string): Promise<void>;

@@ -9,6 +9,10 @@ export class ProfileRepositoryImpl implements ProfileRepository {
     await this.service.deleteUser();
   }
 
+  deleteWallpaper(): Promise<void> {
+    return this.service.deleteWallpaper();
+  }
+
   async deleteLicenceImages(): Promise<void> {
     await this.service.deleteLicenceImages();
   }

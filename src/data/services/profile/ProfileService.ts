@@ -7,6 +7,8 @@ export interface ProfileService {
   deleteUser(): Promise<HttpReply>;
   /** DELETE "delete-licence-images". Every failure comes out as `ErrorHandler`. */
   deleteLicenceImages(): Promise<HttpReply>;
+  /** Deletes the chosen wallpaper from the device; done when there is none. */
+  deleteWallpaper(): Promise<void>;
   /** GET "wallpaper"; its body is the gallery's JSON object. Client failures are `ErrorHandler`. */
   getWallpapers(): Promise<HttpReply>;
   /**

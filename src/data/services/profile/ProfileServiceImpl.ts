@@ -30,6 +30,10 @@ export class ProfileServiceImpl implements ProfileService {
     return wrapEverything(() => this.dioClient.dio.delete<unknown>('deleteuser'));
   }
 
+  deleteWallpaper(): Promise<void> {
+    return this.fileSystem.deleteDocument(WALLPAPER_FILE);
+  }
+
   deleteLicenceImages(): Promise<HttpReply> {
     return wrapEverything(() => this.dioClient.dio.delete<unknown>('delete-licence-images'));
   }

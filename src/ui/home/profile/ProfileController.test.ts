@@ -162,7 +162,8 @@ describe('ProfileController.deleteAccount', () => {
     expect(await signInState()).toEqual(signedOut);
     expect(fakes.analytics.events.map((event) => event.name)).toEqual(['delete_account']);
     expect(fakes.signInRepository.calls.map((call) => call.operation)).toEqual(['signOut']);
-    expect(fakes.chat.calls).toEqual([['logout']]);
+    // The support chat is not logged out here, as it is at log-out.
+    expect(fakes.chat.calls).toEqual([]);
     expect(controller.loading.value).toBe(false);
   });
 
@@ -195,6 +196,7 @@ describe('ProfileController.deletePhotos', () => {
 
     expect(fakes.profileCalls).toEqual(['deleteLicenceImages']);
     expect(order).toEqual(['updateHomeData', 'hideDeletePhotos true']);
+    expect(fakes.events).toContain('deleteLocalImages');
     expect(controller.loading.value).toBe(false);
   });
 
@@ -209,6 +211,7 @@ describe('ProfileController.deletePhotos', () => {
 
     expect(errors).toEqual(['No licence photos to delete']);
     expect(updates).toEqual([]);
+    expect(fakes.events).not.toContain('deleteLocalImages');
     expect(controller.hideDeletePhotos.value).toBe(false);
     expect(controller.loading.value).toBe(false);
   });

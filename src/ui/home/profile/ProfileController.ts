@@ -1,15 +1,12 @@
-import { TolvaneBiometrics } from '@/biometrics/TolvaneBiometrics';
 import { find } from '@/data/dependencies/injector/Registry';
-import { SigninSharedPreferenceProvider } from '@/data/provider/SigninSharedPreferenceProvider';
+import { LicenceRepository } from '@/data/repo/home/licence/LicenceRepository';
 import { ProfileRepository } from '@/data/repo/profile/ProfileRepository';
-import { AuthTokenRepo } from '@/data/repo/remote/auth/AuthTokenRepo';
-import { SignInRepository } from '@/data/repo/signin/SignInRepository';
+import { SessionEnd } from '@/data/repo/session/SessionEnd';
 import type { HomeData } from '@/data/services/home/model/HomeData';
 import { ErrorHandler } from '@/errors/ErrorHandler';
 import { AppSettings } from '@/flavour/AppSettings';
 import { PackageInfo } from '@/platform/packageInfo/types';
 import { StoreListing } from '@/platform/storeListing/types';
-import { SupportChat } from '@/platform/supportChat/types';
 import { TolvaneFirebaseAnalytics } from '@/utils/firebase/TolvaneFirebaseAnalytics';
 import { Logger } from '@/utils/logger/Logger';
 import { Rx } from '@/utils/rx/Rx';
@@ -19,14 +16,10 @@ import { Rx } from '@/utils/rx/Rx';
  * store listing and the app's version.
  */
 export class ProfileController {
-  private readonly biometrics = find(TolvaneBiometrics);
-  private readonly authTokenRepo = find(AuthTokenRepo);
-  private readonly signinPrefs = find(SigninSharedPreferenceProvider);
+  private readonly sessionEnd = find(SessionEnd);
   private readonly profileRepository = find(ProfileRepository);
+  private readonly licenceRepository = find(LicenceRepository);
   private readonly analytics = find(TolvaneFirebaseAnalytics);
-  // Leaving also ends the sessions of the authentication service, Google and the support chat.
-  private readonly signInRepository = find(SignInRepository);
-  private readonly supportChat = find(SupportChat);
   private readonly inAppReview = find(StoreListing);
   private readonly packageInfo = find(PackageInfo);
 
@@ -62,17 +55,11 @@ export class ProfileController {
     this.hideDeletePhotos.trigger(data?.validatedLicence !== true);
   }
 
-  /** Clears this device's sign-in; nothing in it is waited for, and there is no backend call. */
+  /** Clears this device's sign-in and the user's data; nothing is waited for, nothing is sent. */
   logout(): void {
     this.loading.set(true);
-    this.analytics
-      .logLogout()
-      .catch((error: unknown) => this.log('Logging the log-out failed', error));
-    this.clearSignIn();
+    void this.sessionEnd.logout();
     this.event.trigger('success');
-    this.supportChat
-      .logout()
-      .catch((error: unknown) => this.log('Logging the support chat out failed', error));
     this.loading.set(false);
   }
 
@@ -93,6 +80,10 @@ export class ProfileController {
     this.loading.set(true);
     try {
       await this.profileRepository.deleteLicenceImages();
+      // Deleted for good: the copies on the device go too.
+      this.licenceRepository
+        .deleteLocalImages()
+        .catch((error: unknown) => this.log('Deleting the licence pictures failed', error));
       this.updateHomeData.trigger(true);
       this.hideDeletePhotos.trigger(true);
     } catch (error) {
@@ -118,41 +109,9 @@ export class ProfileController {
   }
 
   private onAccountDeleted(): void {
-    this.authTokenRepo.clearToken();
-    this.clearCredentials();
-    this.analytics
-      .logDeleteAccount()
-      .catch((error: unknown) => this.log('Logging the account deletion failed', error));
-    this.signinPrefs.clear();
-    this.signOut();
-    // A deleted account's chat session would otherwise stay with the next user of the device.
-    this.supportChat
-      .logout()
-      .catch((error: unknown) => this.log('Logging the support chat out failed', error));
+    void this.sessionEnd.accountDeleted();
     this.event.trigger('success');
     this.loading.set(false);
-  }
-
-  private clearSignIn(): void {
-    this.authTokenRepo.clearToken();
-    this.clearCredentials();
-    this.signinPrefs.clear();
-    this.signOut();
-  }
-
-  private clearCredentials(): void {
-    this.biometrics
-      .clearCredentials()
-      .catch((error: unknown) => this.log('Removing the biometric log-in failed', error));
-  }
-
-  /** A session left behind would let the next start go on as the user who left. */
-  private signOut(): void {
-    this.signInRepository
-      .signOut()
-      .catch((error: unknown) =>
-        this.log('Signing out of the authentication service failed', error),
-      );
   }
 
   private log(message: string, error: unknown): void {

@@ -4,6 +4,7 @@ import { find } from '@/data/dependencies/injector/Registry';
 import { DvlaSharedPreferenceProvider } from '@/data/provider/DvlaSharedPreferenceProvider';
 import { SigninSharedPreferenceProvider } from '@/data/provider/SigninSharedPreferenceProvider';
 import { AuthTokenRepo } from '@/data/repo/remote/auth/AuthTokenRepo';
+import { SessionEnd } from '@/data/repo/session/SessionEnd';
 import { DVLARepository } from '@/data/repo/signin/dvla/DVLARepository';
 import { DVLAModel } from '@/data/services/signin/dvla/model/DVLAModel';
 import { ErrorHandler } from '@/errors/ErrorHandler';
@@ -69,6 +70,11 @@ export class DVLAController {
 
   validateNiNumber(text: string): void {
     this.niNumberField.validate(text, FieldValidator.validateNiNumber);
+  }
+
+  /** The profile tab's log-out, for a driver who cannot link again after the record expired. */
+  logout(): void {
+    void find(SessionEnd).logout();
   }
 
   toggleTerms(): void {

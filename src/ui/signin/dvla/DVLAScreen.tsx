@@ -1,3 +1,4 @@
+import { useNavigationState } from '@react-navigation/native';
 import { useRef, type RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
@@ -40,6 +41,11 @@ function navigateToSignIn(): void {
   navigation.off({ name: RouteName.signin });
 }
 
+/** Nothing of the user who left stays reachable behind the sign-in screen. */
+function navigateToSignInAlone(): void {
+  navigation.offAll({ name: RouteName.signin });
+}
+
 function navigateToTermsCondition(): void {
   void navigation.toNamed(RouteName.termsCondition);
 }
@@ -53,6 +59,9 @@ export function DVLAScreen() {
   useOnNotNull(controller.result, navigateToHome);
   useOnNotNull(controller.error, showErrorMessage);
   useOnNotNull(controller.reminderSent, navigateToSignIn);
+  // Alone on the stack, as an expired record leaves it, the screen has no way back: it offers a
+  // way out.
+  const alone = useNavigationState((state) => state.routes.length === 1);
 
   return (
     <View style={styles.screen}>
@@ -122,6 +131,20 @@ export function DVLAScreen() {
               />
             ),
           )}
+          {alone ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={tr('logout')}
+              onPress={() => {
+                controller.logout();
+                navigateToSignInAlone();
+              }}
+              hitSlop={8}
+              style={styles.logout}
+            >
+              <Text style={[styles.logoutText, { fontSize: hu(1.9) }]}>{tr('logout')}</Text>
+            </Pressable>
+          ) : null}
         </View>
       </ScrollView>
       {observe(controller.loading, (loading) => (
@@ -222,4 +245,6 @@ const styles = StyleSheet.create({
   termsLink: { textDecorationLine: 'underline', color: brandBlue },
   associated: { color: textGrey, fontFamily: Fonts.regular, textAlign: 'center' },
   hidden: { width: 0, height: 0 },
+  logout: { alignSelf: 'center', paddingVertical: 8, paddingHorizontal: 16 },
+  logoutText: { color: brandBlue, fontFamily: Fonts.medium, textDecorationLine: 'underline' },
 });

@@ -35,6 +35,9 @@ export interface LicenceRepository {
 
   /** Whether the application could be sent now; checked before any payment is taken. */
   canReplaceLicence(cookieResponse: CookieResponse | undefined): Promise<boolean>;
+
+  /** Deletes the licence pictures kept on the device. */
+  deleteLocalImages(): Promise<void>;
 }
 
 export const LicenceRepository = token<LicenceRepository>('LicenceRepository');

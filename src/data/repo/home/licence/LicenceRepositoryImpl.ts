@@ -53,4 +53,8 @@ export class LicenceRepositoryImpl implements LicenceRepository {
   canReplaceLicence(cookieResponse: CookieResponse | undefined): Promise<boolean> {
     return this.licenceService.canReplaceLicence(cookieResponse);
   }
+
+  deleteLocalImages(): Promise<void> {
+    return this.licenceService.deleteLocalImages();
+  }
 }

@@ -52,6 +52,9 @@ export interface LicenceService {
    * the backend session cookie of the set) can be built. Sends nothing.
    */
   canReplaceLicence(cookieResponse: CookieResponse | undefined): Promise<boolean>;
+
+  /** Deletes the licence pictures kept on the device: both downloads and the uploaded photo. */
+  deleteLocalImages(): Promise<void>;
 }
 
 export const LicenceService = token<LicenceService>('LicenceService');

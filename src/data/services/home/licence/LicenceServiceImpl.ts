@@ -13,6 +13,14 @@ import { Logger } from '@/utils/logger/Logger';
 
 import type { LicenceService } from './LicenceService';
 
+/** The temporary file of the licence photo that the photo check uploads. */
+export const LICENCE_PHOTO_UPLOAD = 'image.png';
+
+/** The temporary file a downloaded licence image is kept in. */
+function photoFile(type: 'headshot' | 'full'): string {
+  return `licence-photo-${type}.jpeg`;
+}
+
 export class LicenceServiceImpl implements LicenceService {
   constructor(
     private readonly dioClient: Pick<DioClient, 'dio'>,
@@ -32,10 +40,7 @@ export class LicenceServiceImpl implements LicenceService {
           transformResponse: readRefusal,
         }),
       );
-      const uri = await this.fileSystem.writeTemporaryFile(
-        `licence-photo-${type}.jpeg`,
-        bytesOf(reply.data),
-      );
+      const uri = await this.fileSystem.writeTemporaryFile(photoFile(type), bytesOf(reply.data));
       return reply.status === 200 ? uri : undefined;
     } catch (error) {
       if (error instanceof ErrorHandler) throw error;
@@ -89,6 +94,11 @@ export class LicenceServiceImpl implements LicenceService {
 
   canReplaceLicence(cookieResponse: CookieResponse | undefined): Promise<boolean> {
     return this.httpHeaders.canBuild(cookieResponse);
+  }
+
+  async deleteLocalImages(): Promise<void> {
+    const names = [photoFile('headshot'), photoFile('full'), LICENCE_PHOTO_UPLOAD];
+    await Promise.all(names.map((name) => this.fileSystem.deleteTemporaryFile(name)));
   }
 }
 

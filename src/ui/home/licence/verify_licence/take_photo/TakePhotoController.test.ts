@@ -78,6 +78,27 @@ describe('TakePhotoController', () => {
     expect(controller.croppedImage.value?.uri).toBe('file:///picture-2.jpg#cut');
   });
 
+  it('deletes the shots it replaces and, when closed, every picture it made', async () => {
+    const controller = await startedController();
+    await capture(controller);
+    controller.retake();
+    await capture(controller);
+    fakes.photoChecks.push({ body: { status: 'pass' } });
+    await controller.confirmPhoto(null);
+    expect(files.temporary.has('image.png')).toBe(true);
+
+    controller.onClose();
+    await jest.advanceTimersByTimeAsync(0);
+
+    expect(files.deletedFiles).toEqual([
+      'file:///picture-1.jpg',
+      'file:///picture-1.jpg#cut',
+      'file:///picture-2.jpg',
+      'file:///picture-2.jpg#cut',
+    ]);
+    expect(files.temporary.has('image.png')).toBe(false);
+  });
+
   it('keeps the zoom level that the camera refuses', async () => {
     const controller = await startedController();
 

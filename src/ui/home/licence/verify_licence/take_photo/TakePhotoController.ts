@@ -12,6 +12,7 @@ import { showAlertDialog } from '../AlertDialog';
 import { chooseCamera } from './chooseCamera';
 import { licenceCropRect, type Point } from './licenceFrame';
 
+const UPLOAD_FILE = 'image.png';
 const defaultFailure = 'An error occurred during verification. Please try again.';
 
 function wait(ms: number): Promise<void> {
@@ -54,8 +55,11 @@ export class TakePhotoController {
     void this.requestCameraPermission();
   }
 
+  /** Disposes the camera and deletes the pictures: none of them outlives the screen. */
   onClose(): void {
     this.cameraController.value?.dispose();
+    this.deletePictures();
+    this.deleteQuietly(find(FileSystem).deleteTemporaryFile(UPLOAD_FILE));
   }
 
   async requestCameraPermission(): Promise<void> {
@@ -144,8 +148,21 @@ export class TakePhotoController {
   }
 
   retake(): void {
+    this.deletePictures();
     this.capturedFile.set(null);
     this.croppedImage.set(null);
+  }
+
+  private deletePictures(): void {
+    const files = find(FileSystem);
+    const shot = this.capturedFile.value;
+    const cut = this.croppedImage.value;
+    if (shot !== null) this.deleteQuietly(files.deleteFile(shot));
+    if (cut !== null) this.deleteQuietly(files.deleteFile(cut.uri));
+  }
+
+  private deleteQuietly(deletion: Promise<void>): void {
+    deletion.catch((error: unknown) => find(Logger).e('Deleting a licence picture failed', error));
   }
 
   async confirmPhoto(homeData: HomeData | null): Promise<void> {
@@ -153,7 +170,7 @@ export class TakePhotoController {
     if (image === null) return;
     this.isLoading.set(true);
     try {
-      const uri = await find(FileSystem).writeTemporaryFile('image.png', bytesOf(image.base64));
+      const uri = await find(FileSystem).writeTemporaryFile(UPLOAD_FILE, bytesOf(image.base64));
       const licence = homeData?.licenceData;
       const reply = await this.licenceRepository.verifyLicencePhoto(
         uri,

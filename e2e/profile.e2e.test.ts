@@ -97,6 +97,10 @@ test('a driver picks a wallpaper, deletes the licence photos, logs out for good 
   await confirm(page, 'Log out', 'Log out');
   await screens.signIn(page).waitFor();
   expect(await storedAuthUsers(page)).toBe(0);
+  // The chosen wallpaper, a file of the driver who left, is gone from the page's storage.
+  await page.waitForFunction(() =>
+    Object.keys(window.localStorage).every((key) => key.indexOf('tolvane.file.') !== 0),
+  );
   await page.reload();
   await screens.signIn(page).waitFor();
   expect(await storedAuthUsers(page)).toBe(0);

@@ -1,20 +1,15 @@
 import type { FastifyInstance } from 'fastify';
-import type { DecodedIdToken } from 'firebase-admin/auth';
 
 import type { IdTokenVerifier } from './auth/IdTokenVerifier';
 import { buildServer } from './buildServer';
 import { TestControls } from './testControls';
+import { fakeVerifier } from './testing/testServer';
 
 const webOrigin = 'http://127.0.0.1:8080';
 /** Where the start-up bench serves its own page. */
 const benchPage = 'http://127.0.0.1:8090';
 
-const verifier: IdTokenVerifier = {
-  verifyIdToken: async (token) => {
-    if (token !== 'good-token') throw new Error('bad token');
-    return { uid: 'driver-1' } as DecodedIdToken;
-  },
-};
+const verifier: IdTokenVerifier = fakeVerifier({ 'good-token': { uid: 'driver-1' } });
 
 type Reply = { statusCode: number; headers: Record<string, string>; body: string; json(): unknown };
 

@@ -125,12 +125,14 @@ describe('the renew road', () => {
     ]);
     const [application] = await backendControls.applications();
     expect(application?.status).toBe(200);
-    expect(Object.keys(application?.body ?? {})).toHaveLength(17);
-    expect(application?.body).toMatchObject({
-      countryBirth: 'Wales',
-      organDonor: 'Yes',
-      photocardNumber: 'AB12345',
-    });
+    expect(application?.keys).toHaveLength(17);
+    expect(
+      await backendControls.applicationDifferences(application?.id ?? '', {
+        countryBirth: 'Wales',
+        organDonor: 'Yes',
+        photocardNumber: 'AB12345',
+      }),
+    ).toEqual([]);
 
     await button(page, 'Back to licence').click();
     await screens.home(page).waitFor();

@@ -98,8 +98,48 @@ describe('POST replacelicenceform', () => {
 
     expect(reply.statusCode).toBe(200);
     expect(await recorded('/__test/replacelicenceform')).toEqual([
-      { uid: 'u-driver', status: 200, body: application },
+      { id: 'application-1', uid: 'u-driver', status: 200, keys: ['email', 'passport'] },
     ]);
+  });
+
+  it('lets the test controls answer nothing that the application holds', async () => {
+    await submit({ ...application, licenceNumber: 'MORGA753116SM9IJ', niNumber: 'JT123456C' });
+
+    const text = (
+      await server.request({ method: 'GET', url: '/__test/replacelicenceform' })
+    ).text();
+
+    for (const value of ['driver@tolvane.test', '123456789', 'MORGA753116SM9IJ', 'JT123456C']) {
+      expect(text).not.toContain(value);
+    }
+  });
+
+  it.each([
+    ['the values sent', { email: 'driver@tolvane.test', passport: '123456789' }, []],
+    ['another value', { email: 'driver@tolvane.test', passport: '987654321' }, ['passport']],
+    ['a key not sent', { name: 'Sam' }, ['name']],
+    // The same text is not the same as another JSON type.
+    ['null for a text', { passport: null }, ['passport']],
+  ])('tells the keys whose value differs from %s', async (_case, expected, differing) => {
+    await submit(application);
+
+    const reply = await server.request({
+      method: 'POST',
+      url: '/__test/replacelicenceform/differences',
+      payload: { id: 'application-1', expected },
+    });
+
+    expect(reply.json()).toEqual({ differing });
+  });
+
+  it('answers 404 when asked about an application it has not received', async () => {
+    const reply = await server.request({
+      method: 'POST',
+      url: '/__test/replacelicenceform/differences',
+      payload: { id: 'application-1', expected: {} },
+    });
+
+    expect(reply.statusCode).toBe(404);
   });
 
   it("answers 403 without the record's session cookie", async () => {

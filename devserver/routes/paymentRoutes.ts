@@ -59,10 +59,11 @@ export function paymentRoutes(
   app.post('/api/replacelicenceform', async (request, reply) => {
     const record = linkedRecordOf(records, request);
     requireSession(record, request);
-    if (!isJsonObject(request.body as never)) throw new HttpError(400, 'Expected a JSON object');
+    const body = request.body as never;
+    if (!isJsonObject(body)) throw new HttpError(400, 'Expected a JSON object');
     const status = ledger.failNextApplication ? 500 : 200;
     ledger.failNextApplication = false;
-    ledger.applications.push({ uid: callerOf(request).uid, status, body: request.body });
+    ledger.receive(callerOf(request).uid, status, body);
     if (status !== 200) return reply.code(status).send({ message: 'The form could not be sent' });
     return { message: 'Application received' };
   });

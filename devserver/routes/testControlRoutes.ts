@@ -187,7 +187,18 @@ export function testControlRoutes(
 
   app.get('/__test/payments', async () => ledger.payments);
 
-  app.get('/__test/replacelicenceform', async () => ledger.applications);
+  app.get('/__test/replacelicenceform', async () => ledger.applicationSummaries());
+
+  app.post('/__test/replacelicenceform/differences', async (request) => {
+    const fields = BodyFields.of(request.body);
+    const expected = (request.body as { expected?: unknown }).expected;
+    if (typeof expected !== 'object' || expected === null || Array.isArray(expected)) {
+      throw new HttpError(400, '"expected" must be a JSON object');
+    }
+    const differing = ledger.differences(fields.text('id'), expected as Record<string, unknown>);
+    if (differing === undefined) throw new HttpError(404, 'No application with that id');
+    return { differing };
+  });
 
   app.post('/__test/reset', async (_request, reply) => {
     controls.reset();

@@ -47,7 +47,9 @@ export class TakePhotoController {
   readonly permissionDenied = new Rx<boolean | null>(null);
 
   onInit(): void {
-    void this.requestCameraPermission();
+    this.requestCameraPermission().catch((error: unknown) =>
+      find(Logger).e('Asking for the camera failed', error),
+    );
   }
 
   onClose(): void {

@@ -120,9 +120,9 @@ describe('the renew road', () => {
     await screenshot(page, 'renew-success');
     await checkAccessibility(page, 'success page');
     const payments = await backendControls.payments();
-    expect(payments.map(({ email, sku, amount }) => ({ email, sku, amount }))).toEqual([
-      { email: seed.linkedLogin.email, sku: '1', amount: '2399' },
-    ]);
+    expect(
+      payments.map(({ emailIsCallers, sku, amount }) => ({ emailIsCallers, sku, amount })),
+    ).toEqual([{ emailIsCallers: true, sku: '1', amount: '2399' }]);
     const [application] = await backendControls.applications();
     expect(application?.status).toBe(200);
     expect(application?.keys).toHaveLength(17);

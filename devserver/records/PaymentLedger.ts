@@ -1,7 +1,10 @@
-/** One payment the stand-in payment service created. */
+/**
+ * One payment the stand-in payment service created. The e-mail it was made for is not kept, only
+ * whether it was the caller's login's own.
+ */
 export type CreatedPayment = {
   readonly uid: string;
-  readonly email: string | null;
+  readonly emailIsCallers: boolean;
   readonly sku: string;
   readonly amount: string;
   readonly id: string;

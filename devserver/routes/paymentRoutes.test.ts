@@ -50,11 +50,7 @@ describe('POST payment', () => {
     expect(id).toMatch(/^cus_test_/);
     const [payment] = await recorded('/__test/payments');
     expect(payment).toBeDefined();
-    expect(payment).toMatchObject({
-      uid: 'u-driver',
-      email: 'driver@tolvane.test',
-      amount: '2999',
-    });
+    expect(payment).toMatchObject({ uid: 'u-driver', emailIsCallers: true, amount: '2999' });
     expect(secret).toMatch(new RegExp(`^${payment?.id ?? ''}_secret_`));
   });
 
@@ -72,6 +68,19 @@ describe('POST payment', () => {
 
   it('takes a null e-mail', async () => {
     expect((await pay({ email: null, sku: '1', amount: '2100' })).statusCode).toBe(200);
+  });
+
+  it.each([
+    ['the login’s own, in other capitals', 'Driver@Tolvane.test', true],
+    ['another address', 'someone@example.com', false],
+    ['none', null, false],
+  ])('tells whether the e-mail paid for is %s, never the address', async (_case, email, own) => {
+    await pay({ email, sku: '1', amount: '2100' });
+
+    const reply = await server.request({ method: 'GET', url: '/__test/payments' });
+
+    expect(reply.json()).toEqual([expect.objectContaining({ emailIsCallers: own })]);
+    expect(reply.text()).not.toContain('@');
   });
 
   it('answers 404 for a login without a linked record', async () => {

@@ -49,7 +49,10 @@ export function paymentRoutes(
       throw new HttpError(502, 'The payment service is not answering');
     }
     const id = `pi_test_${randomBytes(8).toString('hex')}`;
-    ledger.payments.push({ uid: callerOf(request).uid, ...payment, id });
+    const caller = callerOf(request);
+    const { email, sku, amount } = payment;
+    const emailIsCallers = email !== null && email.toLowerCase() === caller.email?.toLowerCase();
+    ledger.payments.push({ uid: caller.uid, emailIsCallers, sku, amount, id });
     return {
       id: `cus_test_${randomBytes(6).toString('hex')}`,
       client_secret: `${id}_secret_${randomBytes(8).toString('hex')}`,

@@ -46,10 +46,10 @@ type InviteAnswer = { uid: string; inviteId: string; state: number };
 /** An interest in a feature the backend recorded. */
 type Interest = { uid: string; type: string };
 
-/** A test payment the backend created. */
+/** A test payment the backend created; whether it was for the login's own e-mail, not which. */
 type CreatedPayment = {
   uid: string;
-  email: string | null;
+  emailIsCallers: boolean;
   sku: string;
   amount: string;
   id: string;

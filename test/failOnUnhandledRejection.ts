@@ -1,6 +1,6 @@
 /**
  * A promise that rejects with nobody waiting fails the test during which it rejected (or the
- * file, when it rejects after the last test): such a rejection is a fault the app would only log.
+ * file, when it rejects after the last test): in the app such a failure would reach nobody.
  */
 const unhandled: unknown[] = [];
 // Taken before any test can install fake timers.

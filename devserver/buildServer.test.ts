@@ -1,20 +1,17 @@
+import { request as httpRequest } from 'node:http';
+
 import type { FastifyInstance } from 'fastify';
-import type { DecodedIdToken } from 'firebase-admin/auth';
 
 import type { IdTokenVerifier } from './auth/IdTokenVerifier';
 import { buildServer } from './buildServer';
 import { TestControls } from './testControls';
+import { fakeVerifier } from './testing/testServer';
 
 const webOrigin = 'http://127.0.0.1:8080';
 /** Where the start-up bench serves its own page. */
 const benchPage = 'http://127.0.0.1:8090';
 
-const verifier: IdTokenVerifier = {
-  verifyIdToken: async (token) => {
-    if (token !== 'good-token') throw new Error('bad token');
-    return { uid: 'driver-1' } as DecodedIdToken;
-  },
-};
+const verifier: IdTokenVerifier = fakeVerifier({ 'good-token': { uid: 'driver-1' } });
 
 type Reply = { statusCode: number; headers: Record<string, string>; body: string; json(): unknown };
 
@@ -25,7 +22,36 @@ type Client = {
     headers?: Record<string, string>;
     payload?: unknown;
   }): Promise<Reply>;
+  port(): Promise<number>;
 };
+
+/** A request with a "Host" header of its own choosing, which fetch would not send. */
+function withHost(
+  port: number,
+  host: string,
+  method: string,
+  path: string,
+  body?: string,
+): Promise<{ statusCode: number; body: string }> {
+  return new Promise((resolve, reject) => {
+    const request = httpRequest(
+      {
+        host: '127.0.0.1',
+        port,
+        method,
+        path,
+        headers: { host, 'content-type': 'application/json' },
+      },
+      (response) => {
+        let text = '';
+        response.on('data', (chunk: Buffer) => (text += chunk.toString('utf8')));
+        response.on('end', () => resolve({ statusCode: response.statusCode ?? 0, body: text }));
+      },
+    );
+    request.once('error', reject);
+    request.end(body);
+  });
+}
 
 const servers: FastifyInstance[] = [];
 
@@ -50,6 +76,7 @@ function server(
   servers.push(app);
   const address = app.listen({ host: '127.0.0.1', port: 0 });
   return {
+    port: async () => Number(new URL(await address).port),
     async inject({ method, url, headers = {}, payload }) {
       const raw = payload === undefined || typeof payload === 'string';
       const response = await fetch(`${await address}${url}`, {
@@ -325,6 +352,23 @@ describe('the test controls', () => {
     });
     expect(reply.statusCode).toBe(415);
     expect((await app.inject({ method: 'GET', url: '/status.json' })).statusCode).toBe(200);
+  });
+
+  // A page of another site that rebinds its own name to 127.0.0.1 reaches the port under that name.
+  it.each([
+    ['another site’s name', (port: number) => `rebound.example:${port}`],
+    ['another loopback name', (port: number) => `localhost:${port}`],
+    ['another port', (port: number) => `127.0.0.1:${port + 1}`],
+    ['no port', () => '127.0.0.1'],
+  ])('refuse a request addressed to %s with 403 and change nothing', async (_case, host) => {
+    const app = server();
+    const port = await app.port();
+    const hold = await withHost(port, host(port), 'POST', '/__test/status', '{"message":"Held"}');
+    const read = await withHost(port, host(port), 'GET', '/__test/replacelicenceform');
+
+    expect([hold.statusCode, read.statusCode]).toEqual([403, 403]);
+    expect(JSON.parse(read.body)).toEqual({ message: expect.any(String) });
+    expect((await app.inject({ method: 'GET', url: '/status.json' })).body).toBe('{}');
   });
 
   it('take a JSON body whatever its charset parameter', async () => {

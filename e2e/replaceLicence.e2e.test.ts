@@ -120,17 +120,19 @@ describe('the renew road', () => {
     await screenshot(page, 'renew-success');
     await checkAccessibility(page, 'success page');
     const payments = await backendControls.payments();
-    expect(payments.map(({ email, sku, amount }) => ({ email, sku, amount }))).toEqual([
-      { email: seed.linkedLogin.email, sku: '1', amount: '2399' },
-    ]);
+    expect(
+      payments.map(({ emailIsCallers, sku, amount }) => ({ emailIsCallers, sku, amount })),
+    ).toEqual([{ emailIsCallers: true, sku: '1', amount: '2399' }]);
     const [application] = await backendControls.applications();
     expect(application?.status).toBe(200);
-    expect(Object.keys(application?.body ?? {})).toHaveLength(17);
-    expect(application?.body).toMatchObject({
-      countryBirth: 'Wales',
-      organDonor: 'Yes',
-      photocardNumber: 'AB12345',
-    });
+    expect(application?.keys).toHaveLength(17);
+    expect(
+      await backendControls.applicationDifferences(application?.id ?? '', {
+        countryBirth: 'Wales',
+        organDonor: 'Yes',
+        photocardNumber: 'AB12345',
+      }),
+    ).toEqual([]);
 
     await button(page, 'Back to licence').click();
     await screens.home(page).waitFor();

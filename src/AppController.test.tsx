@@ -148,6 +148,18 @@ describe('relaunch on an expired session', () => {
     expect(navigation.routeNames()).toEqual(['/', RouteName.home]);
     expect(entries.get('session_expired')).toBe(before);
   });
+
+  it('logs a session check that fails, and leaves the navigation as it was', async () => {
+    const { controller, log, preferences } = await expiredAndReady();
+    const failure = new Error('preferences unavailable');
+    preferences.getSessionExpiry = () => Promise.reject(failure);
+
+    await lifecycle(controller, 'resumed');
+
+    expect(log.lines).toContain('Checking the session failed');
+    expect(log.errors).toEqual([failure]);
+    expect(navigation.routeNames()).toEqual(['/', RouteName.home]);
+  });
 });
 
 describe('session expiry store', () => {

@@ -44,7 +44,9 @@ export class AppController implements AppLifecycleObserver {
         this.log('In cooldown period, skipping session check');
       } else {
         this.log('Genuine app resume detected, checking session');
-        void this.checkSession();
+        this.checkSession().catch((error: unknown) =>
+          find(Logger).e('Checking the session failed', error),
+        );
       }
     } else if (state === 'paused' && this.freshLaunch.value) {
       this.log('App paused for biometric challenge');

@@ -10,15 +10,18 @@ import { orientation } from '@/platform/orientation';
 import { fontFiles, laterFontFiles } from '@/resources/styles/Fonts';
 import { laterScreens } from '@/routing/laterScreensChunk';
 import { afterFirstScreen } from '@/utils/lifecycle/afterFirstScreen';
+import { Logger } from '@/utils/logger/Logger';
 
 import { startRootView, startupFailed } from './RootGate';
 
 /** The program entry: wiring first, then the root view. */
 export async function main(): Promise<void> {
-  void orientation.lockPortraitUp().catch(() => undefined);
+  // Not awaited: a failure is handled a turn later at the earliest, once the wiring below has
+  // registered the logger.
+  orientation.lockPortraitUp().catch(startUpStepFailed('Locking the orientation'));
   // The start-up faces load beside the wiring; the root view waits for them (and goes on in the
   // system face if they fail).
-  void loadAsync(fontFiles).catch(() => undefined);
+  loadAsync(fontFiles).catch(startUpStepFailed('Loading the fonts'));
   getRegistry().put(DefaultFlavourConfig, () => new FlavourProdConfig(), 'perLookup');
   try {
     await initInjector();
@@ -33,7 +36,11 @@ export async function main(): Promise<void> {
   afterFirstScreen(() => {
     laterScreens.warmUp();
     getRegistry().find(AuthClient).warmUp();
-    void loadAsync(laterFontFiles()).catch(() => undefined);
+    loadAsync(laterFontFiles()).catch(startUpStepFailed('Loading the later fonts'));
   });
   startRootView();
+}
+
+function startUpStepFailed(step: string): (error: unknown) => void {
+  return (error) => getRegistry().find(Logger).e(`${step} failed`, error);
 }

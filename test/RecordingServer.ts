@@ -5,6 +5,9 @@ import axios, { type AxiosInstance } from 'axios';
 
 export type Received = { method: string; url: string; body: string };
 
+type Reply =
+  { status: number; body: string } | { status: number; bytes: Uint8Array; type?: string };
+
 /**
  * A JSON server on loopback for service tests: it records every request it is sent and answers
  * each with the reply set last.
@@ -13,8 +16,11 @@ export class RecordingServer {
   readonly received: Received[] = [];
   /** The headers of each request received, in the same order. */
   readonly receivedHeaders: IncomingHttpHeaders[] = [];
-  /** A body of bytes goes out as it is, under its own content type (none when left out). */
-  reply: { status: number; body: string } | { status: number; bytes: Uint8Array; type?: string } = {
+  /**
+   * A body of bytes goes out as it is, under its own content type (none when left out). A
+   * function chooses each reply by the request's headers, as a backend judges a token.
+   */
+  reply: Reply | ((headers: IncomingHttpHeaders) => Reply) = {
     status: 200,
     body: '{}',
   };
@@ -24,7 +30,7 @@ export class RecordingServer {
     request.on('end', () => {
       this.received.push({ method: request.method ?? '', url: request.url ?? '', body });
       this.receivedHeaders.push(request.headers);
-      const reply = this.reply;
+      const reply = typeof this.reply === 'function' ? this.reply(request.headers) : this.reply;
       if ('bytes' in reply) {
         response.writeHead(
           reply.status,

@@ -1,6 +1,8 @@
 import type { DecodedIdToken } from 'firebase-admin/auth';
 
-/** The part of firebase-admin's Auth that checks ID tokens; tests pass a fake. */
+/** The parts of firebase-admin's Auth that check ID tokens and read logins; tests pass a fake. */
 export interface IdTokenVerifier {
   verifyIdToken(idToken: string): Promise<DecodedIdToken>;
+  /** The login's own record; fails for an account that does not exist. */
+  getUser(uid: string): Promise<{ email?: string; emailVerified: boolean }>;
 }

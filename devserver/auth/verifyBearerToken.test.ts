@@ -5,12 +5,21 @@ import { HttpError } from '../HttpError';
 import type { IdTokenVerifier } from './IdTokenVerifier';
 import { verifyBearerToken } from './verifyBearerToken';
 
-const decoded = { uid: 'driver-1' } as DecodedIdToken;
+// Claims that anybody can write into an unsigned token.
+const decoded = {
+  uid: 'driver-1',
+  email: 'driver@tolvane.test',
+  email_verified: true,
+} as DecodedIdToken;
 
 const verifier: IdTokenVerifier = {
   verifyIdToken: async (token) => {
     if (token !== 'good-token') throw new Error('bad token');
     return decoded;
+  },
+  getUser: async (uid) => {
+    if (uid !== 'driver-1') throw new Error('no such login');
+    return { email: 'own@tolvane.test', emailVerified: false };
   },
 };
 
@@ -40,7 +49,18 @@ describe('verifyBearerToken', () => {
     expect(error).toMatchObject({ statusCode: 401, message: 'Invalid or expired token' });
   });
 
-  it('returns the decoded token, whatever the case of the scheme', async () => {
-    await expect(verifyBearerToken('bearer good-token', verifier)).resolves.toBe(decoded);
+  it('takes the e-mail and its verification from the login, never from the claims', async () => {
+    await expect(verifyBearerToken('bearer good-token', verifier)).resolves.toEqual({
+      uid: 'driver-1',
+      email: 'own@tolvane.test',
+      email_verified: false,
+    });
+  });
+
+  it('answers 401 when the token names no login', async () => {
+    const gone: IdTokenVerifier = { ...verifier, getUser: () => Promise.reject(new Error('gone')) };
+
+    const error = await rejection(verifyBearerToken('Bearer good-token', gone));
+    expect(error).toMatchObject({ statusCode: 401, message: 'Invalid or expired token' });
   });
 });

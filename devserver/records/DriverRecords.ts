@@ -2,8 +2,8 @@ import type { JsonValue } from '../../src/data/services/home/model/JsonValue';
 import { drivers, type JsonObject, seededLinks } from '../seed/drivers';
 
 /**
- * The verified caller, as far as the records need it. Emulator tokens are not signed, so the
- * e-mail claim names a seeded login only when `emailVerified` is true.
+ * The verified caller, as far as the records need it; the e-mail and `emailVerified` are the
+ * login's own (see verifyBearerToken). The e-mail names a seeded login only when verified.
  */
 export type Caller = { uid: string; email?: string; emailVerified: boolean };
 

@@ -42,6 +42,32 @@ it('refuses a token the emulator did not issue', async () => {
   expect(reply.json()).toEqual({ message: expect.any(String) });
 });
 
+it('reads no seeded driver for an account of one’s own that claims a seeded e-mail', async () => {
+  const account = await newAccount();
+  const forged = emulatorSession.forged(account.token, {
+    email: 'driver@tolvane.test',
+    email_verified: true,
+  });
+
+  const reply = await server.request({ method: 'GET', url: '/api/mylicence', token: forged });
+
+  expect(reply.statusCode).toBe(404);
+  await auth.deleteUser(account.uid);
+});
+
+it('refuses a token of a login that is gone', async () => {
+  const account = await newAccount();
+  await auth.deleteUser(account.uid);
+
+  const reply = await server.request({
+    method: 'GET',
+    url: '/api/mylicence',
+    token: account.token,
+  });
+
+  expect(reply.statusCode).toBe(401);
+});
+
 it('links a new account, whose next ID token carries the claim, and reset takes it back', async () => {
   const account = await newAccount();
   await auth.setCustomUserClaims(account.uid, { role: 'tester' });

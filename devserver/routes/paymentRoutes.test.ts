@@ -50,11 +50,7 @@ describe('POST payment', () => {
     expect(id).toMatch(/^cus_test_/);
     const [payment] = await recorded('/__test/payments');
     expect(payment).toBeDefined();
-    expect(payment).toMatchObject({
-      uid: 'u-driver',
-      email: 'driver@tolvane.test',
-      amount: '2999',
-    });
+    expect(payment).toMatchObject({ uid: 'u-driver', emailIsCallers: true, amount: '2999' });
     expect(secret).toMatch(new RegExp(`^${payment?.id ?? ''}_secret_`));
   });
 
@@ -72,6 +68,19 @@ describe('POST payment', () => {
 
   it('takes a null e-mail', async () => {
     expect((await pay({ email: null, sku: '1', amount: '2100' })).statusCode).toBe(200);
+  });
+
+  it.each([
+    ['the login’s own, in other capitals', 'Driver@Tolvane.test', true],
+    ['another address', 'someone@example.com', false],
+    ['none', null, false],
+  ])('tells whether the e-mail paid for is %s, never the address', async (_case, email, own) => {
+    await pay({ email, sku: '1', amount: '2100' });
+
+    const reply = await server.request({ method: 'GET', url: '/__test/payments' });
+
+    expect(reply.json()).toEqual([expect.objectContaining({ emailIsCallers: own })]);
+    expect(reply.text()).not.toContain('@');
   });
 
   it('answers 404 for a login without a linked record', async () => {
@@ -98,8 +107,48 @@ describe('POST replacelicenceform', () => {
 
     expect(reply.statusCode).toBe(200);
     expect(await recorded('/__test/replacelicenceform')).toEqual([
-      { uid: 'u-driver', status: 200, body: application },
+      { id: 'application-1', uid: 'u-driver', status: 200, keys: ['email', 'passport'] },
     ]);
+  });
+
+  it('lets the test controls answer nothing that the application holds', async () => {
+    await submit({ ...application, licenceNumber: 'MORGA753116SM9IJ', niNumber: 'JT123456C' });
+
+    const text = (
+      await server.request({ method: 'GET', url: '/__test/replacelicenceform' })
+    ).text();
+
+    for (const value of ['driver@tolvane.test', '123456789', 'MORGA753116SM9IJ', 'JT123456C']) {
+      expect(text).not.toContain(value);
+    }
+  });
+
+  it.each([
+    ['the values sent', { email: 'driver@tolvane.test', passport: '123456789' }, []],
+    ['another value', { email: 'driver@tolvane.test', passport: '987654321' }, ['passport']],
+    ['a key not sent', { name: 'Sam' }, ['name']],
+    // The same text is not the same as another JSON type.
+    ['null for a text', { passport: null }, ['passport']],
+  ])('tells the keys whose value differs from %s', async (_case, expected, differing) => {
+    await submit(application);
+
+    const reply = await server.request({
+      method: 'POST',
+      url: '/__test/replacelicenceform/differences',
+      payload: { id: 'application-1', expected },
+    });
+
+    expect(reply.json()).toEqual({ differing });
+  });
+
+  it('answers 404 when asked about an application it has not received', async () => {
+    const reply = await server.request({
+      method: 'POST',
+      url: '/__test/replacelicenceform/differences',
+      payload: { id: 'application-1', expected: {} },
+    });
+
+    expect(reply.statusCode).toBe(404);
   });
 
   it("answers 403 without the record's session cookie", async () => {

@@ -49,7 +49,10 @@ export function paymentRoutes(
       throw new HttpError(502, 'The payment service is not answering');
     }
     const id = `pi_test_${randomBytes(8).toString('hex')}`;
-    ledger.payments.push({ uid: callerOf(request).uid, ...payment, id });
+    const caller = callerOf(request);
+    const { email, sku, amount } = payment;
+    const emailIsCallers = email !== null && email.toLowerCase() === caller.email?.toLowerCase();
+    ledger.payments.push({ uid: caller.uid, emailIsCallers, sku, amount, id });
     return {
       id: `cus_test_${randomBytes(6).toString('hex')}`,
       client_secret: `${id}_secret_${randomBytes(8).toString('hex')}`,
@@ -59,10 +62,11 @@ export function paymentRoutes(
   app.post('/api/replacelicenceform', async (request, reply) => {
     const record = linkedRecordOf(records, request);
     requireSession(record, request);
-    if (!isJsonObject(request.body as never)) throw new HttpError(400, 'Expected a JSON object');
+    const body = request.body as never;
+    if (!isJsonObject(body)) throw new HttpError(400, 'Expected a JSON object');
     const status = ledger.failNextApplication ? 500 : 200;
     ledger.failNextApplication = false;
-    ledger.applications.push({ uid: callerOf(request).uid, status, body: request.body });
+    ledger.receive(callerOf(request).uid, status, body);
     if (status !== 200) return reply.code(status).send({ message: 'The form could not be sent' });
     return { message: 'Application received' };
   });

@@ -1,3 +1,5 @@
+import type { AddressInfo } from 'node:net';
+
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { BodyFields } from '../BodyFields';
@@ -60,11 +62,36 @@ async function jsonOnly(
   reply: FastifyReply,
 ): Promise<FastifyReply | undefined> {
   // The matched route, not the URL as sent: "/%5F%5Ftest/..." reaches these routes too.
-  const route = request.routeOptions.url ?? '';
-  if (!route.startsWith('/__test/') || ['GET', 'HEAD'].includes(request.method)) return undefined;
+  if (!isTestControl(request) || ['GET', 'HEAD'].includes(request.method)) return undefined;
   const mediaType = request.headers['content-type']?.split(';')[0]?.trim().toLowerCase();
   if (mediaType === 'application/json') return undefined;
   await reply.code(415).send({ message: 'Test controls take a JSON body only' });
+  return reply;
+}
+
+/** Whether the request reached a route of the test controls (the matched route, as above). */
+function isTestControl(request: FastifyRequest): boolean {
+  return (request.routeOptions.url ?? '').startsWith('/__test/');
+}
+
+/**
+ * Only a request addressed to the loopback name and port the backend listens on reaches a
+ * control: a page of another site whose name it rebinds to 127.0.0.1 still sends its own name.
+ */
+async function loopbackHostOnly(
+  request: FastifyRequest,
+  reply: FastifyReply,
+): Promise<FastifyReply | undefined> {
+  if (!isTestControl(request)) return undefined;
+  const own = request.server
+    .addresses()
+    .filter((bound): bound is AddressInfo => typeof bound !== 'string')
+    .filter(({ address }) => address === '::1' || address.startsWith('127.'))
+    .map(({ address, family, port }) =>
+      family === 'IPv6' ? `[${address}]:${port}` : `${address}:${port}`,
+    );
+  if (own.includes(request.headers.host ?? '')) return undefined;
+  await reply.code(403).send({ message: 'Test controls answer only at the backend’s own address' });
   return reply;
 }
 
@@ -81,6 +108,7 @@ export function testControlRoutes(
   },
 ): void {
   const { controls, records, claims, accounts, garages, ledger } = deps;
+  app.addHook('onRequest', loopbackHostOnly);
   app.addHook('onRequest', jsonOnly);
 
   app.post('/__test/status', async (request, reply) => {
@@ -159,7 +187,18 @@ export function testControlRoutes(
 
   app.get('/__test/payments', async () => ledger.payments);
 
-  app.get('/__test/replacelicenceform', async () => ledger.applications);
+  app.get('/__test/replacelicenceform', async () => ledger.applicationSummaries());
+
+  app.post('/__test/replacelicenceform/differences', async (request) => {
+    const fields = BodyFields.of(request.body);
+    const expected = (request.body as { expected?: unknown }).expected;
+    if (typeof expected !== 'object' || expected === null || Array.isArray(expected)) {
+      throw new HttpError(400, '"expected" must be a JSON object');
+    }
+    const differing = ledger.differences(fields.text('id'), expected as Record<string, unknown>);
+    if (differing === undefined) throw new HttpError(404, 'No application with that id');
+    return { differing };
+  });
 
   app.post('/__test/reset', async (_request, reply) => {
     controls.reset();

@@ -21,6 +21,15 @@ export const emulatorSession = {
   signIn: (host: string, email: string, password: string) =>
     call(host, 'signInWithPassword', { email, password }),
 
+  /** The token with these claims written over its own: the emulator's tokens are not signed. */
+  forged(idToken: string, claims: Record<string, unknown>): string {
+    const [header = '', , signature = ''] = idToken.split('.');
+    const payload = { ...emulatorSession.claimsOf(idToken), ...claims };
+    return [header, Buffer.from(JSON.stringify(payload)).toString('base64url'), signature].join(
+      '.',
+    );
+  },
+
   /** The custom claims carried by an ID token (the emulator's tokens are not signed). */
   claimsOf(idToken: string): Record<string, unknown> {
     const payload = idToken.split('.')[1] ?? '';

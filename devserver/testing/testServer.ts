@@ -29,7 +29,10 @@ export type TestServer = {
   close(): Promise<void>;
 };
 
-/** A verifier that knows each token as the name of one of `callers`. */
+/**
+ * A verifier that knows each token as the name of one of `callers`, whose e-mail and its
+ * verification are also what the login's record says.
+ */
 export function fakeVerifier(
   callers: Record<string, { uid: string; email?: string; email_verified?: boolean }>,
 ): IdTokenVerifier {
@@ -38,6 +41,11 @@ export function fakeVerifier(
       const caller = callers[token];
       if (caller === undefined) throw new Error('bad token');
       return caller as DecodedIdToken;
+    },
+    getUser: async (uid) => {
+      const caller = Object.values(callers).find((known) => known.uid === uid);
+      if (caller === undefined) throw new Error('no such login');
+      return { email: caller.email, emailVerified: caller.email_verified === true };
     },
   };
 }

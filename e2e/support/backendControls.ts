@@ -46,17 +46,20 @@ type InviteAnswer = { uid: string; inviteId: string; state: number };
 /** An interest in a feature the backend recorded. */
 type Interest = { uid: string; type: string };
 
-/** A test payment the backend created. */
+/** A test payment the backend created; whether it was for the login's own e-mail, not which. */
 type CreatedPayment = {
   uid: string;
-  email: string | null;
+  emailIsCallers: boolean;
   sku: string;
   amount: string;
   id: string;
 };
 
-/** A replace-or-renew application the backend received, with the status it answered. */
-type ReceivedApplication = { uid: string; status: number; body: Record<string, unknown> };
+/**
+ * A replace-or-renew application the backend received, with the status it answered and the
+ * names of the keys it carried (the backend answers none of their values).
+ */
+type ReceivedApplication = { id: string; uid: string; status: number; keys: string[] };
 
 /** Client of the development backend's test-only controls. */
 export const backendControls = {
@@ -89,5 +92,12 @@ export const backendControls = {
   failNextApplication: () => send('POST', 'replacelicenceform/fail'),
   payments: () => read<CreatedPayment[]>('payments'),
   applications: () => read<ReceivedApplication[]>('replacelicenceform'),
+  /** The keys of `expected` whose value the application with this id did not send as given. */
+  applicationDifferences: async (id: string, expected: Record<string, unknown>) =>
+    (
+      JSON.parse(await call('POST', 'replacelicenceform/differences', { id, expected })) as {
+        differing: string[];
+      }
+    ).differing,
   reset: () => send('POST', 'reset'),
 };

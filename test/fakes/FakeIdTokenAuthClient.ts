@@ -4,10 +4,16 @@ import type { AuthClient, AuthUser } from '@/platform/auth/types';
 export class FakeIdTokenAuthClient implements AuthClient {
   /** The current user's token; null while nobody is signed in; an Error to fail. */
   idToken: string | null | Error = 'current-id-token';
+  /** What a forced refresh gives, when it differs from `idToken`; it is `idToken` from then on. */
+  forcedIdToken: string | null | Error | undefined = undefined;
   readonly tokenRequests: boolean[] = [];
 
   async getIdToken(forceRefresh: boolean): Promise<string | null> {
     this.tokenRequests.push(forceRefresh);
+    if (forceRefresh && this.forcedIdToken !== undefined) {
+      this.idToken = this.forcedIdToken;
+      this.forcedIdToken = undefined;
+    }
     if (this.idToken instanceof Error) throw this.idToken;
     return this.idToken;
   }

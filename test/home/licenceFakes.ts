@@ -77,6 +77,7 @@ export class LicenceFakes {
   readonly tokenHolder: AuthTokenRepo = {
     token: undefined,
     getToken: async () => '',
+    currentToken: async () => '',
     refreshToken: async () => undefined,
     clearToken: () => undefined,
   };

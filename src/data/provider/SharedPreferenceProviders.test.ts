@@ -1,5 +1,8 @@
+import { getRegistry } from '@/data/dependencies/injector/Registry';
+import { Logger } from '@/utils/logger/Logger';
 import { MemoryPreferenceStore } from '@test/fakes/MemoryPreferenceStore';
 import { MemorySecureStore } from '@test/fakes/MemorySecureStore';
+import { RecordingLogger } from '@test/fakes/RecordingLogger';
 
 import { CpcSharedPreferenceProviderImpl } from './CpcSharedPreferenceProviderImpl';
 import { DvlaSharedPreferenceProviderImpl } from './DvlaSharedPreferenceProviderImpl';
@@ -85,6 +88,22 @@ describe('preference providers', () => {
 
     await expect(p.signin.getSignin()).resolves.toBe('');
     await expect(p.signin.getDvla()).resolves.toBe(false);
+  });
+
+  it('clear logs each write that fails, which nobody waits for', async () => {
+    const logger = new RecordingLogger();
+    getRegistry().put(Logger, () => logger, 'lazyRebuildable');
+    const store = new MemoryPreferenceStore();
+    const secure = new MemorySecureStore();
+    const refused = new Error('storage full');
+    store.setBool = () => Promise.reject(refused);
+    secure.write = () => Promise.reject(refused);
+
+    new SigninSharedPreferenceProviderImpl(store, secure).clear();
+    await Promise.resolve();
+
+    expect(logger.lines).toEqual(['Clearing "dvla" failed', 'Clearing "signin" failed']);
+    expect(logger.errors).toEqual([refused, refused]);
   });
 
   it('removeSessionExpiry deletes the stored expiry', async () => {

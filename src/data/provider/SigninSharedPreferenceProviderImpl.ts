@@ -1,5 +1,7 @@
+import { find } from '@/data/dependencies/injector/Registry';
 import type { PreferenceStore } from '@/platform/preferences/types';
 import type { SecureStore } from '@/platform/secureStore/types';
+import { Logger } from '@/utils/logger/Logger';
 
 import type { SigninSharedPreferenceProvider } from './SigninSharedPreferenceProvider';
 
@@ -30,7 +32,12 @@ export class SigninSharedPreferenceProviderImpl implements SigninSharedPreferenc
   }
 
   clear(): void {
-    void this.store.setBool(this.keys.dvla, false);
-    void this.secureStore.write(this.keys.signin, '');
+    // Nobody waits for these writes; a failed one is logged.
+    this.store
+      .setBool(this.keys.dvla, false)
+      .catch((error: unknown) => find(Logger).e('Clearing "dvla" failed', error));
+    this.secureStore
+      .write(this.keys.signin, '')
+      .catch((error: unknown) => find(Logger).e('Clearing "signin" failed', error));
   }
 }

@@ -5,6 +5,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, View, type TextInput } fro
 import { BiometricModel } from '@/biometrics/BiometricModel';
 import { BiometricPopup } from '@/biometrics/BiometricPopup';
 import { offerEnrolmentOnce } from '@/biometrics/offerEnrolmentOnce';
+import { find } from '@/data/dependencies/injector/Registry';
 import { AccountHeader } from '@/helpers/widgets/AccountHeader';
 import { AccountSwitchRow } from '@/helpers/widgets/AccountSwitchRow';
 import { ActionButton } from '@/helpers/widgets/ActionButton';
@@ -22,6 +23,7 @@ import { brandBlue } from '@/resources/styles/Styles';
 import { navigation } from '@/routing/Navigation';
 import { RouteName } from '@/routing/RouteName';
 import { useController } from '@/routing/useController';
+import { Logger } from '@/utils/logger/Logger';
 import { observe, useOnNotNull, useRx } from '@/utils/ui/observe';
 import { hu, wu } from '@/utils/ui/ScreenMetrics';
 import { showErrorMessage } from '@/utils/ui/showErrorMessage';
@@ -92,7 +94,13 @@ export function SignInScreen() {
                     <Pressable
                       accessibilityRole="button"
                       accessibilityLabel="Sign in with fingerprint"
-                      onPress={() => void controller.biometricLogin()}
+                      onPress={() =>
+                        controller
+                          .biometricLogin()
+                          .catch((error: unknown) =>
+                            find(Logger).e('The biometric sign-in failed', error),
+                          )
+                      }
                       hitSlop={6}
                       style={{ padding: wu(1), marginLeft: wu(1) }}
                     >

@@ -12,8 +12,8 @@ function cookieSet(cookies: [string, string][] | undefined): CookieResponse {
   return set;
 }
 
-function headersWith(held: string | undefined): HttpHeaders {
-  const tokens = new AuthTokenRepoImpl({ getIdToken: () => Promise.resolve(null) });
+function headersWith(held: string | undefined, current: string | null = held ?? null): HttpHeaders {
+  const tokens = new AuthTokenRepoImpl({ getIdToken: () => Promise.resolve(current) });
   tokens.token = held;
   return new HttpHeaders(tokens);
 }
@@ -33,6 +33,14 @@ describe('HttpHeaders.getHeaders', () => {
       ['Authorization', 'Bearer tok-1'],
       ['Cookie', 'PLAY_SESSION=first'],
     ]);
+  });
+
+  it('carries the token the authentication client gives now, not an expired one held', async () => {
+    const headers = await headersWith('expired', 'renewed').getHeaders(
+      cookieSet([['PLAY_SESSION', 'v']]),
+    );
+
+    expect(headers.Authorization).toBe('Bearer renewed');
   });
 
   it.each([

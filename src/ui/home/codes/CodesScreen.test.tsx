@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { getRegistry } from '@/data/dependencies/injector/Registry';
 import { HomeData } from '@/data/services/home/model/HomeData';
+import { Orientation } from '@/platform/orientation/types';
 import { Styles } from '@/resources/styles/Styles';
 import { AppStack } from '@/routing/AppStack';
 import { getObjectScreens } from '@/routing/getObjectScreens';
@@ -279,6 +280,32 @@ describe('the full-screen view', () => {
     expect(screen.queryByText('Code provided by Tolvane')).toBeNull();
     expect(screen.queryByLabelText('Share code', { exact: true })).toBeNull();
     expect(rowLabels()).toHaveLength(2);
+  });
+
+  it('logs an orientation change the device refuses, and still opens and closes', async () => {
+    const refused = new Error('orientation lock unsupported');
+    getRegistry().replace(
+      Orientation,
+      () => ({
+        lockPortraitUp: () => Promise.reject(refused),
+        lockPortrait: () => Promise.reject(refused),
+        allowAll: () => Promise.reject(refused),
+      }),
+      'lazyRebuildable',
+    );
+    await showTab(record());
+    const dialog = await openFirstCode();
+    await press(dialog.getByRole('button', { name: 'View code full screen' }));
+    await pass(100);
+
+    await press(screen.getByRole('button', { name: 'Back' }));
+    await pass();
+
+    expect(screen.queryByText('Code provided by Tolvane')).toBeNull();
+    expect(
+      fakes.logger.lines.filter((line) => line === 'Setting the orientation failed'),
+    ).toHaveLength(3);
+    expect(fakes.logger.errors).toEqual([refused, refused, refused]);
   });
 
   it('closed within 100 ms never allows other orientations', async () => {

@@ -129,8 +129,10 @@ export class LicenceController {
     this.loading.set(true);
     try {
       const json = await this.homeRepository.getHome();
-      // Its failures reach nobody: the identification below reports its own result.
-      this.intercomProvider.init().catch(() => undefined);
+      // Not awaited: the identification below reports its own result.
+      this.intercomProvider
+        .init()
+        .catch((error: unknown) => find(Logger).e('Starting the support chat failed', error));
       const record = HomeData.fromJson(json);
       await this.sessionService.saveSessionExpiry(record.cookieResponse);
       this.homeData.trigger(record);

@@ -11,6 +11,7 @@ import { ErrorHandler } from '@/errors/ErrorHandler';
 import { AppSettings } from '@/flavour/AppSettings';
 import { AuthClient } from '@/platform/auth/types';
 import { tr } from '@/resources/strings/tr';
+import { Logger } from '@/utils/logger/Logger';
 import { Rx } from '@/utils/rx/Rx';
 import { showSuccessSnack } from '@/utils/ui/showSuccessSnack';
 import { FieldValidator } from '@/utils/validators/FieldValidator';
@@ -44,7 +45,9 @@ export class DVLAController {
 
   onInit(): void {
     // A prefill that cannot be read leaves the fields empty, as for a user without biometrics.
-    this.prefillFromBiometrics().catch(() => undefined);
+    this.prefillFromBiometrics().catch((error: unknown) =>
+      find(Logger).e('Prefilling the DVLA form failed', error),
+    );
   }
 
   async prefillFromBiometrics(): Promise<void> {
@@ -124,7 +127,9 @@ export class DVLAController {
     // Outside the handling of the call's failures: the screen navigates from here.
     this.result.trigger(true);
     // Not awaited: the home screen opens at once; a lost write only means this form next start.
-    this.signinPrefs.setDvla().catch(() => undefined);
+    this.signinPrefs
+      .setDvla()
+      .catch((error: unknown) => find(Logger).e('Storing "dvla" failed', error));
   }
 
   async sendLoginReminder(): Promise<void> {

@@ -7,6 +7,12 @@ export interface AuthTokenRepo {
   /** The held token (possibly ""); fails with `NoTokenException` while none is held. */
   getToken(): Promise<string>;
   /**
+   * The authentication client's current ID token, renewed by it when the held one has expired,
+   * and held from now on. Fails with `NoTokenException` while none is held, and when the
+   * authentication client fails.
+   */
+  currentToken(): Promise<string>;
+  /**
    * Holds a freshly forced ID token of the current user, or "" when nobody is signed in. Fails
    * when the authentication service fails, leaving the held token as it was.
    */

@@ -42,6 +42,40 @@ describe('AuthTokenRepoImpl', () => {
     await expect(repo.getToken()).resolves.toBe('old');
   });
 
+  it.each([
+    ['a renewed token', 'renewed', 'renewed'],
+    // Nobody signed in to renew it with: the backend judges the held one.
+    ['nobody signed in', null, 'held'],
+    ['an empty result', '', 'held'],
+  ])('currentToken with %s gives and holds %j, unforced', async (_case, result, held) => {
+    const { repo, calls } = repoOver(() => Promise.resolve(result));
+    repo.token = 'held';
+
+    await expect(repo.currentToken()).resolves.toBe(held);
+    expect(repo.token).toBe(held);
+    expect(calls).toEqual([false]);
+  });
+
+  it('currentToken fails while no token is held, without asking the service', async () => {
+    const { repo, calls } = repoOver(() => Promise.resolve('t'));
+
+    await expect(repo.currentToken()).rejects.toBeInstanceOf(NoTokenException);
+    expect(calls).toEqual([]);
+  });
+
+  it('currentToken holds nothing renewed after a log-out cleared the token meanwhile', async () => {
+    let answer: (token: string) => void = () => undefined;
+    const { repo } = repoOver(() => new Promise((resolve) => (answer = resolve)));
+    repo.token = 'held';
+
+    const current = repo.currentToken();
+    repo.clearToken();
+    answer('renewed');
+
+    await expect(current).rejects.toBeInstanceOf(NoTokenException);
+    expect(repo.token).toBeUndefined();
+  });
+
   it('holds nothing again after clearToken', async () => {
     const { repo } = repoOver(() => Promise.resolve('t'));
     repo.token = 'written by sign-in';

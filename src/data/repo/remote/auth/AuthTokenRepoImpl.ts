@@ -13,6 +13,16 @@ export class AuthTokenRepoImpl implements AuthTokenRepo {
     return held === undefined ? Promise.reject(new NoTokenException()) : Promise.resolve(held);
   }
 
+  async currentToken(): Promise<string> {
+    if (this.token === undefined) throw new NoTokenException();
+    const current = await this.authClient.getIdToken(false);
+    // Cleared meanwhile (log-out): the renewed token must not sign the user in again.
+    if (this.token === undefined) throw new NoTokenException();
+    // Nobody signed in to renew it: the held token goes as it is, and the backend judges it.
+    if (current !== null && current !== '') this.token = current;
+    return this.token;
+  }
+
   async refreshToken(): Promise<void> {
     const fresh = await this.authClient.getIdToken(true);
     this.token = fresh ?? '';

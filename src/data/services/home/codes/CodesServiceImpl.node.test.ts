@@ -6,6 +6,7 @@ import { CookieResponse } from '@/data/services/home/model/CookieResponse';
 import { ErrorHandler } from '@/errors/ErrorHandler';
 import { createPlainHttpClient as createBrowserClient } from '@/platform/plainHttp/index';
 import { createPlainHttpClient as createPhoneClient } from '@/platform/plainHttp/index.native';
+import { FakeIdTokenAuthClient } from '@test/fakes/FakeIdTokenAuthClient';
 import { RecordingServer } from '@test/RecordingServer';
 
 import { CodesServiceImpl } from './CodesServiceImpl';
@@ -110,5 +111,101 @@ describe('CodesServiceImpl.cancelCode', () => {
       authorization: 'Bearer tok-1',
       cookie: 'PLAY_SESSION=sess-1',
     });
+  });
+});
+
+describe('CodesServiceImpl with a held token that has expired', () => {
+  const EXPIRED = 'expired-token-111';
+  const RENEWED = 'renewed-token-222';
+  const FORCED = 'forced-token-333';
+
+  /** The backend takes only these tokens and refuses any other with a 401. */
+  function backendAccepting(...tokens: string[]): void {
+    server.reply = (headers) =>
+      tokens.some((token) => headers.authorization === `Bearer ${token}`)
+        ? { status: 200, body: '{"activeCodes":[]}' }
+        : { status: 401, body: '{"message":"Token expired"}' };
+  }
+
+  function wired(auth: FakeIdTokenAuthClient) {
+    const tokens = new AuthTokenRepoImpl(auth);
+    tokens.token = EXPIRED;
+    const codes = new CodesServiceImpl(
+      new HttpHeaders(tokens),
+      createPhoneClient(server.baseUrl()),
+    );
+    return { tokens, codes };
+  }
+
+  const sent = () => server.receivedHeaders.map((headers) => headers.authorization);
+
+  const calls: [string, (codes: CodesServiceImpl) => Promise<unknown>][] = [
+    ['getcode', (codes) => codes.getCode(cookieSet)],
+    ['cancelcode', (codes) => codes.cancelCode(cookieSet, 'cancel-9', 'code-3')],
+  ];
+
+  it.each(calls)('%s carries the token the authentication client renewed', async (_c, call) => {
+    backendAccepting(RENEWED);
+    const auth = new FakeIdTokenAuthClient();
+    // The SDK gives a renewed token for an unforced request once the held one has expired.
+    auth.idToken = RENEWED;
+    const { tokens, codes } = wired(auth);
+
+    await expect(call(codes)).resolves.toMatchObject({ status: 200 });
+
+    expect(sent()).toEqual([`Bearer ${RENEWED}`]);
+    expect(auth.tokenRequests).toEqual([false]);
+    expect(tokens.token).toBe(RENEWED);
+  });
+
+  it.each(calls)('%s renews by force once after a 401 and repeats once', async (_c, call) => {
+    backendAccepting(FORCED);
+    const auth = new FakeIdTokenAuthClient();
+    // The SDK still takes its token for valid; the backend does not.
+    auth.idToken = EXPIRED;
+    auth.forcedIdToken = FORCED;
+    const { tokens, codes } = wired(auth);
+
+    await expect(call(codes)).resolves.toMatchObject({ status: 200 });
+
+    expect(sent()).toEqual([`Bearer ${EXPIRED}`, `Bearer ${FORCED}`]);
+    expect(auth.tokenRequests).toEqual([false, true]);
+    expect(tokens.token).toBe(FORCED);
+  });
+
+  it('a repeat refused again is not repeated: the caller gets its 401', async () => {
+    backendAccepting();
+    const auth = new FakeIdTokenAuthClient();
+    auth.idToken = EXPIRED;
+    auth.forcedIdToken = FORCED;
+
+    const reply = await wired(auth).codes.getCode(cookieSet);
+
+    expect(reply).toEqual({ status: 401, body: '{"message":"Token expired"}' });
+    expect(sent()).toEqual([`Bearer ${EXPIRED}`, `Bearer ${FORCED}`]);
+    expect(auth.tokenRequests).toEqual([false, true]);
+  });
+
+  it('a renewal that fails sends nothing more: the caller gets the first reply', async () => {
+    backendAccepting();
+    const auth = new FakeIdTokenAuthClient();
+    auth.idToken = EXPIRED;
+    auth.forcedIdToken = new Error('auth/network-request-failed');
+
+    const reply = await wired(auth).codes.getCode(cookieSet);
+
+    expect(reply.status).toBe(401);
+    expect(sent()).toEqual([`Bearer ${EXPIRED}`]);
+  });
+
+  it('a 500 is no token fault: nothing is renewed or repeated', async () => {
+    server.reply = { status: 500, body: '' };
+    const auth = new FakeIdTokenAuthClient();
+    auth.idToken = EXPIRED;
+
+    await expect(wired(auth).codes.getCode(cookieSet)).resolves.toMatchObject({ status: 500 });
+
+    expect(sent()).toHaveLength(1);
+    expect(auth.tokenRequests).toEqual([false]);
   });
 });

@@ -12,18 +12,20 @@ export class CodesServiceImpl implements CodesService {
     private readonly client: PlainHttpClient,
   ) {}
 
-  async getCode(cookieResponse: CookieResponse): Promise<PlainReply> {
-    const headers = await this.httpHeaders.getHeaders(cookieResponse);
-    return clientCall(() => this.client.get('getcode', headers));
+  getCode(cookieResponse: CookieResponse): Promise<PlainReply> {
+    return this.httpHeaders.send(cookieResponse, (headers) =>
+      clientCall(() => this.client.get('getcode', headers)),
+    );
   }
 
-  async cancelCode(
+  cancelCode(
     cookieResponse: CookieResponse,
     cancelToken: string,
     codeId: string,
   ): Promise<PlainReply> {
-    const headers = await this.httpHeaders.getHeaders(cookieResponse);
     const body = JSON.stringify({ token: cancelToken, codeId });
-    return clientCall(() => this.client.post('cancelcode', headers, body));
+    return this.httpHeaders.send(cookieResponse, (headers) =>
+      clientCall(() => this.client.post('cancelcode', headers, body)),
+    );
   }
 }

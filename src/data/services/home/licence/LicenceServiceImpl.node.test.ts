@@ -6,10 +6,12 @@ import { ErrorHandler } from '@/errors/ErrorHandler';
 import { Logger } from '@/utils/logger/Logger';
 import { MemoryFileSystem } from '@test/fakes/MemoryFileSystem';
 import { RecordingLogger } from '@test/fakes/RecordingLogger';
+import { FakeIdTokenAuthClient } from '@test/fakes/FakeIdTokenAuthClient';
 import { RecordingServer } from '@test/RecordingServer';
 import type { AppendFormFile } from '@/platform/camera/types';
 import { HttpHeaders } from '@/data/dependencies/network/HttpHeaders';
 import type { AuthTokenRepo } from '@/data/repo/remote/auth/AuthTokenRepo';
+import { AuthTokenRepoImpl } from '@/data/repo/remote/auth/AuthTokenRepoImpl';
 import { CookieResponse } from '@/data/services/home/model/CookieResponse';
 import { NoSessionCookieException } from '@/errors/NoSessionCookieException';
 import { plainAxiosClient } from '@/platform/plainHttp/plainAxiosClient';
@@ -20,6 +22,7 @@ import { LicenceServiceImpl } from './LicenceServiceImpl';
 const tokenHolder: AuthTokenRepo = {
   token: 'id-token-1',
   getToken: async () => 'id-token-1',
+  currentToken: async () => 'id-token-1',
   refreshToken: async () => undefined,
   clearToken: () => undefined,
 };
@@ -266,6 +269,38 @@ describe('LicenceServiceImpl.replaceLicence', () => {
       status: 500,
       body: '{"message":"down"}',
     });
+  });
+
+  it('with a held token that has expired sends the renewed one, and repeats once after a 401', async () => {
+    const auth = new FakeIdTokenAuthClient();
+    auth.idToken = 'renewed-token';
+    auth.forcedIdToken = 'forced-token';
+    const tokens = new AuthTokenRepoImpl(auth);
+    tokens.token = 'expired-token';
+    formServer.reply = (given) =>
+      given.authorization === 'Bearer forced-token'
+        ? { status: 200, body: '' }
+        : { status: 401, body: '{"message":"Token expired"}' };
+    const plain = plainAxiosClient(formServer.baseUrl(), (given) => ({ ...given }));
+    const renewing = new LicenceServiceImpl(
+      { dio: {} as AxiosInstance },
+      files,
+      new HttpHeaders(tokens),
+      plain,
+      appendBytes,
+    );
+
+    const reply = await renewing.replaceLicence(application, session);
+
+    expect(reply.status).toBe(200);
+    expect(formServer.receivedHeaders.map((given) => given.authorization)).toEqual([
+      'Bearer renewed-token',
+      'Bearer forced-token',
+    ]);
+    // The one body, sent again as it was.
+    expect(new Set(formServer.received.map(({ body }) => body))).toEqual(
+      new Set(['{"email":"sam@example.com","passport":null}']),
+    );
   });
 
   it('sends nothing without a session cookie', async () => {

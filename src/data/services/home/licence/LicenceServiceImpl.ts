@@ -84,12 +84,14 @@ export class LicenceServiceImpl implements LicenceService {
     );
   }
 
-  async replaceLicence(
+  replaceLicence(
     body: Record<string, string | null>,
     cookieResponse: CookieResponse,
   ): Promise<PlainReply> {
-    const headers = await this.httpHeaders.getHeaders(cookieResponse);
-    return this.plainClient.post('replacelicenceform', headers, JSON.stringify(body));
+    const text = JSON.stringify(body);
+    return this.httpHeaders.send(cookieResponse, (headers) =>
+      this.plainClient.post('replacelicenceform', headers, text),
+    );
   }
 
   canReplaceLicence(cookieResponse: CookieResponse | undefined): Promise<boolean> {

@@ -12,6 +12,7 @@ import { Fonts } from '@/resources/styles/Fonts';
 import { brandBlue } from '@/resources/styles/Styles';
 import { navigation } from '@/routing/Navigation';
 import { useScreenArgs } from '@/routing/useController';
+import { Logger } from '@/utils/logger/Logger';
 
 /** What the full-screen view shows. */
 export type QRCodeViewArgs = { licenceLastEight: string; codeValue: string | undefined };
@@ -19,6 +20,9 @@ export type QRCodeViewArgs = { licenceLastEight: string; codeValue: string | und
 /** The one screen that may turn: it allows every orientation shortly after it opens. */
 const UNLOCK_DELAY_MS = 100;
 const darkBar = '#212121';
+
+const orientationFailed = (error: unknown) =>
+  find(Logger).e('Setting the orientation failed', error);
 
 /**
  * The check code and the licence's last 8 characters in large white type on black, for showing
@@ -33,16 +37,16 @@ export function QRCodeView() {
     const orientation = find(Orientation);
     const timer = setTimeout(() => {
       find(StatusBarColour).set(darkBar);
-      void orientation.allowAll();
+      orientation.allowAll().catch(orientationFailed);
     }, UNLOCK_DELAY_MS);
     return () => {
       clearTimeout(timer);
-      void orientation.lockPortrait();
+      orientation.lockPortrait().catch(orientationFailed);
     };
   }, []);
 
   const close = useCallback(() => {
-    void find(Orientation).lockPortrait();
+    find(Orientation).lockPortrait().catch(orientationFailed);
     find(StatusBarColour).set(brandBlue);
     navigation.back();
     return true;

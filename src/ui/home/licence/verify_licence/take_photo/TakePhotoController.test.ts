@@ -188,4 +188,14 @@ describe('TakePhotoController', () => {
     expect(controller.permissionDenied.value).toBe(true);
     expect(camera.created).toEqual([]);
   });
+
+  it('logs a permission request that fails', async () => {
+    const failure = new Error('camera service unavailable');
+    camera.getPermission = () => Promise.reject(failure);
+
+    await startedController();
+
+    expect(fakes.logger.lines).toContain('Asking for the camera failed');
+    expect(fakes.logger.errors).toEqual([failure]);
+  });
 });

@@ -52,7 +52,9 @@ export class TakePhotoController {
   readonly closeWith = new Rx<boolean | null>(null);
 
   onInit(): void {
-    void this.requestCameraPermission();
+    this.requestCameraPermission().catch((error: unknown) =>
+      find(Logger).e('Asking for the camera failed', error),
+    );
   }
 
   /** Disposes the camera and deletes the pictures: none of them outlives the screen. */

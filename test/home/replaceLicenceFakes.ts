@@ -34,11 +34,14 @@ export class ReplaceLicenceFakes extends LicenceFakes {
   /** The submission's own header builder, over the held token. */
   private readonly headers = new HttpHeaders({
     ...this.tokenHolder,
-    getToken: async () => {
-      if (this.heldToken === undefined) throw new NoTokenException();
-      return this.heldToken;
-    },
+    getToken: () => this.held(),
+    currentToken: () => this.held(),
   });
+
+  private async held(): Promise<string> {
+    if (this.heldToken === undefined) throw new NoTokenException();
+    return this.heldToken;
+  }
 
   register(): this {
     super.register();

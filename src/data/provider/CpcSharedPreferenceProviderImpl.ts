@@ -3,13 +3,12 @@ import type { SecureStore } from '@/platform/secureStore/types';
 import type { CpcSharedPreferenceProvider } from './CpcSharedPreferenceProvider';
 
 export class CpcSharedPreferenceProviderImpl implements CpcSharedPreferenceProvider {
-  /** The stored keys; the registry's builder hands them over. */
+  /** The keys it stores under. */
   static readonly keys = { cpcPassword: 'CPC_PASSWORD' } as const;
 
-  constructor(
-    private readonly secureStore: SecureStore,
-    private readonly keys: typeof CpcSharedPreferenceProviderImpl.keys = CpcSharedPreferenceProviderImpl.keys,
-  ) {}
+  private readonly keys = CpcSharedPreferenceProviderImpl.keys;
+
+  constructor(private readonly secureStore: SecureStore) {}
 
   getCpcPassword(): Promise<string | undefined> {
     return this.secureStore.read(this.keys.cpcPassword);

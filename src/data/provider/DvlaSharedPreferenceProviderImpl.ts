@@ -3,17 +3,16 @@ import type { PreferenceStore } from '@/platform/preferences/types';
 import type { DvlaSharedPreferenceProvider } from './DvlaSharedPreferenceProvider';
 
 export class DvlaSharedPreferenceProviderImpl implements DvlaSharedPreferenceProvider {
-  /** The stored keys; the registry's builder hands them over. */
+  /** The keys it stores under. */
   static readonly keys = {
     licence: 'license',
     postcode: 'postcode',
     niNumber: 'niNumber',
   } as const;
 
-  constructor(
-    private readonly store: PreferenceStore,
-    private readonly keys: typeof DvlaSharedPreferenceProviderImpl.keys = DvlaSharedPreferenceProviderImpl.keys,
-  ) {}
+  private readonly keys = DvlaSharedPreferenceProviderImpl.keys;
+
+  constructor(private readonly store: PreferenceStore) {}
 
   getLicence(): Promise<string | undefined> {
     return this.store.getString(this.keys.licence);

@@ -3,13 +3,12 @@ import type { PreferenceStore } from '@/platform/preferences/types';
 import type { MenuTipSharedPreferenceProvider } from './MenuTipSharedPreferenceProvider';
 
 export class MenuTipSharedPreferenceProviderImpl implements MenuTipSharedPreferenceProvider {
-  /** The stored keys; the registry's builder hands them over. */
+  /** The keys it stores under. */
   static readonly keys = { showMenuTip: 'showMenuTip' } as const;
 
-  constructor(
-    private readonly store: PreferenceStore,
-    private readonly keys: typeof MenuTipSharedPreferenceProviderImpl.keys = MenuTipSharedPreferenceProviderImpl.keys,
-  ) {}
+  private readonly keys = MenuTipSharedPreferenceProviderImpl.keys;
+
+  constructor(private readonly store: PreferenceStore) {}
 
   getShowMenuTip(): Promise<boolean | undefined> {
     return this.store.getBool(this.keys.showMenuTip);

@@ -6,16 +6,15 @@ import type {
 } from './PaidPaymentSharedPreferenceProvider';
 
 export class PaidPaymentSharedPreferenceProviderImpl implements PaidPaymentSharedPreferenceProvider {
-  /** The stored keys; the registry's builder hands them over. */
+  /** The keys it stores under. */
   static readonly keys = { paidPayment: 'paid_licence_payment' } as const;
 
   /** Entries whose application was accepted, so that a failed removal never pays for a second one. */
   private readonly accepted = new Set<string>();
 
-  constructor(
-    private readonly store: PreferenceStore,
-    private readonly keys: typeof PaidPaymentSharedPreferenceProviderImpl.keys = PaidPaymentSharedPreferenceProviderImpl.keys,
-  ) {}
+  private readonly keys = PaidPaymentSharedPreferenceProviderImpl.keys;
+
+  constructor(private readonly store: PreferenceStore) {}
 
   async getPaidPayment(owner: PaidPaymentOwner): Promise<string | undefined> {
     const key = this.keyOf(owner);

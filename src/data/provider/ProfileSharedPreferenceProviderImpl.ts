@@ -3,13 +3,12 @@ import type { PreferenceStore } from '@/platform/preferences/types';
 import type { ProfileSharedPreferenceProvider } from './ProfileSharedPreferenceProvider';
 
 export class ProfileSharedPreferenceProviderImpl implements ProfileSharedPreferenceProvider {
-  /** The stored keys; the registry's builder hands them over. */
+  /** The keys it stores under. */
   static readonly keys = { profile: 'profile' } as const;
 
-  constructor(
-    private readonly store: PreferenceStore,
-    private readonly keys: typeof ProfileSharedPreferenceProviderImpl.keys = ProfileSharedPreferenceProviderImpl.keys,
-  ) {}
+  private readonly keys = ProfileSharedPreferenceProviderImpl.keys;
+
+  constructor(private readonly store: PreferenceStore) {}
 
   getProfile(): Promise<string | undefined> {
     return this.store.getString(this.keys.profile);

@@ -3,16 +3,15 @@ import type { PreferenceStore } from '@/platform/preferences/types';
 import type { SessionSharedPreferenceProvider } from './SessionSharedPreferenceProvider';
 
 export class SessionSharedPreferenceProviderImpl implements SessionSharedPreferenceProvider {
-  /** The stored keys; the registry's builder hands them over. */
+  /** The keys it stores under. */
   static readonly keys = {
     sessionExpired: 'session_expired',
     sessionExpiry: 'SESSION_EXPIRY',
   } as const;
 
-  constructor(
-    private readonly store: PreferenceStore,
-    private readonly keys: typeof SessionSharedPreferenceProviderImpl.keys = SessionSharedPreferenceProviderImpl.keys,
-  ) {}
+  private readonly keys = SessionSharedPreferenceProviderImpl.keys;
+
+  constructor(private readonly store: PreferenceStore) {}
 
   setSessionExpiry(seconds: number): Promise<void> {
     return this.store.setInt(this.keys.sessionExpiry, seconds);

@@ -6,13 +6,14 @@ import { Logger } from '@/utils/logger/Logger';
 import type { SigninSharedPreferenceProvider } from './SigninSharedPreferenceProvider';
 
 export class SigninSharedPreferenceProviderImpl implements SigninSharedPreferenceProvider {
-  /** The stored keys; the registry's builder hands them over. */
+  /** The keys it stores under. */
   static readonly keys = { signin: 'signin', dvla: 'dvla' } as const;
+
+  private readonly keys = SigninSharedPreferenceProviderImpl.keys;
 
   constructor(
     private readonly store: PreferenceStore,
     private readonly secureStore: SecureStore,
-    private readonly keys: typeof SigninSharedPreferenceProviderImpl.keys = SigninSharedPreferenceProviderImpl.keys,
   ) {}
 
   setSignin(idToken: string | undefined): Promise<void> {

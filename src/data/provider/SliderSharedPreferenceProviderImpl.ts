@@ -3,13 +3,12 @@ import type { PreferenceStore } from '@/platform/preferences/types';
 import type { SliderSharedPreferenceProvider } from './SliderSharedPreferenceProvider';
 
 export class SliderSharedPreferenceProviderImpl implements SliderSharedPreferenceProvider {
-  /** The stored keys; the registry's builder hands them over. */
+  /** The keys it stores under. */
   static readonly keys = { slider: 'slider' } as const;
 
-  constructor(
-    private readonly store: PreferenceStore,
-    private readonly keys: typeof SliderSharedPreferenceProviderImpl.keys = SliderSharedPreferenceProviderImpl.keys,
-  ) {}
+  private readonly keys = SliderSharedPreferenceProviderImpl.keys;
+
+  constructor(private readonly store: PreferenceStore) {}
 
   getSlider(): Promise<boolean | undefined> {
     return this.store.getBool(this.keys.slider);

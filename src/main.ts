@@ -5,7 +5,7 @@ import { getRegistry } from '@/data/dependencies/injector/Registry';
 import { DeciderRepository } from '@/data/repo/decider/DeciderRepository';
 import { DefaultFlavourConfig } from '@/flavour/DefaultFlavourConfig';
 import { FlavourProdConfig } from '@/flavour/FlavourProdConfig';
-import { AuthClient } from '@/platform/auth/types';
+import { AuthWarmUp } from '@/platform/auth/types';
 import { orientation } from '@/platform/orientation';
 import { fontFiles, laterFontFiles } from '@/resources/styles/Fonts';
 import { laterScreens } from '@/routing/laterScreensChunk';
@@ -35,7 +35,7 @@ export async function main(): Promise<void> {
   // once the first screen is up, so that the next step finds them loaded.
   afterFirstScreen(() => {
     laterScreens.warmUp();
-    getRegistry().find(AuthClient).warmUp();
+    getRegistry().find(AuthWarmUp).warmUpAuth();
     loadAsync(laterFontFiles()).catch(startUpStepFailed('Loading the later fonts'));
   });
   startRootView();

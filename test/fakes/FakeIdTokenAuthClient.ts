@@ -41,6 +41,4 @@ export class FakeIdTokenAuthClient implements AuthClient {
   signOut(): Promise<void> {
     return Promise.reject(new Error('not used here'));
   }
-
-  warmUp(): void {}
 }

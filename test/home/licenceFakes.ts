@@ -231,7 +231,6 @@ export class LicenceFakes {
         currentUser: async () => this.user,
         getIdToken: async () => null,
         signOut: async () => undefined,
-        warmUp: () => undefined,
       }),
       'perLookup',
     );

@@ -17,7 +17,6 @@ function loadedClient() {
     currentUser: jest.fn(() => Promise.resolve(driver)),
     getIdToken: jest.fn(() => Promise.resolve('id-token')),
     signOut: jest.fn(() => Promise.resolve()),
-    warmUp: jest.fn(),
   } satisfies AuthClient;
 }
 
@@ -56,7 +55,7 @@ it('warms up ahead of use, so the first call finds the SDK loading or loaded', a
   const { client, open, finish } = slowLoad();
   const auth = new DeferredAuthClient(open);
 
-  auth.warmUp();
+  auth.warmUpAuth();
   expect(open).toHaveBeenCalledTimes(1);
   finish();
 
@@ -70,7 +69,7 @@ it('fails the calls that waited on a load that failed, and loads again at the ne
   const { open, finish } = slowLoad();
   const auth = new DeferredAuthClient(open);
 
-  auth.warmUp();
+  auth.warmUpAuth();
   const reset = auth.sendPasswordResetEmail('driver@tolvane.test');
   finish(new Error('Loading chunk failed'));
   await expect(reset).rejects.toThrow('Loading chunk failed');

@@ -1,20 +1,20 @@
 import { LazyModule } from '@/utils/lifecycle/LazyModule';
 
-import type { AuthClient, AuthUser } from './types';
+import type { AuthClient, AuthUser, AuthWarmUp } from './types';
 
 /**
  * An authentication client whose SDK loads on first use, or when warmed up ahead of it. Every
  * call made meanwhile waits for it and then goes on; a load that fails fails the calls waiting
  * for it, and the next call loads again.
  */
-export class DeferredAuthClient implements AuthClient {
+export class DeferredAuthClient implements AuthClient, AuthWarmUp {
   private readonly sdk: LazyModule<AuthClient>;
 
   constructor(open: () => Promise<AuthClient>) {
     this.sdk = new LazyModule(open);
   }
 
-  warmUp(): void {
+  warmUpAuth(): void {
     this.sdk.warmUp();
   }
 

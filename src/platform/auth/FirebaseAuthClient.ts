@@ -59,9 +59,6 @@ export class FirebaseAuthClient implements AuthClient {
     return signOut(this.auth);
   }
 
-  /** The SDK came with this client. */
-  warmUp(): void {}
-
   /** Waits until the user with this uid is signed in, or until the state changes otherwise. */
   private nextAuthState(uid: string): Promise<void> {
     return new Promise((resolve) => {

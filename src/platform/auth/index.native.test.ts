@@ -33,7 +33,10 @@ async function phone(emulator?: string) {
   await AsyncStorage.clear();
   const secureStore = new MemorySecureStore();
   const keys = sessionKeyGateOver(secureStore);
-  createAuthClient({ ...appSettings, authEmulatorUrl: emulator }, { keys, cipher: new FakeSessionCipher() });
+  createAuthClient(
+    { ...appSettings, authEmulatorUrl: emulator },
+    { keys, cipher: new FakeSessionCipher() },
+  );
   const [, options] = jest.mocked(initializeAuth).mock.lastCall ?? [];
   const Persistence = options?.persistence as unknown as new () => DrivenPersistence;
   return { persistence: new Persistence(), keys, secureStore };

@@ -5,7 +5,7 @@ import { connectAuthEmulator, initializeAuth } from 'firebase/auth';
 
 import { FirebaseAuthClient } from './FirebaseAuthClient';
 import { sealedSessionPersistence } from './sealedSessionPersistence';
-import type { AuthAppSettings, AuthClient, SessionSeal } from './types';
+import type { AuthAppSettings, AuthClientWithWarmUp, SessionSeal } from './types';
 
 /**
  * The authentication client of the default app, which must be initialised first. Create it once
@@ -16,7 +16,10 @@ import type { AuthAppSettings, AuthClient, SessionSeal } from './types';
  * in the app's storage. Earlier versions kept it there in the clear under the SDK's own key; it
  * is sealed and the clear copy deleted at the first read that may open it.
  */
-export function createAuthClient(settings: AuthAppSettings, seal: SessionSeal): AuthClient {
+export function createAuthClient(
+  settings: AuthAppSettings,
+  seal: SessionSeal,
+): AuthClientWithWarmUp {
   const session = sealedSessionPersistence({
     ...seal,
     storage: AsyncStorage,
@@ -26,5 +29,6 @@ export function createAuthClient(settings: AuthAppSettings, seal: SessionSeal): 
   if (settings.authEmulatorUrl !== undefined) {
     connectAuthEmulator(auth, settings.authEmulatorUrl, { disableWarnings: true });
   }
-  return new FirebaseAuthClient(auth, session);
+  // The phone's SDK comes with the app's one bundle: there is nothing to load ahead.
+  return { client: new FirebaseAuthClient(auth, session), warmUp: { warmUpAuth: () => undefined } };
 }

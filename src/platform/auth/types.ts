@@ -66,8 +66,16 @@ export interface AuthClient {
   getIdToken(forceRefresh: boolean): Promise<string | null>;
   /** Ends the signed-in session, also the one persisted for the next start. */
   signOut(): Promise<void>;
-  /** Loads the SDK ahead of first use where it is not loaded yet; a failure waits for the use. */
-  warmUp(): void;
 }
 
 export const AuthClient = token<AuthClient>('AuthClient');
+
+/** Loads the authentication SDK ahead of first use where it comes later; a failure waits for the use. */
+export interface AuthWarmUp {
+  warmUpAuth(): void;
+}
+
+export const AuthWarmUp = token<AuthWarmUp>('AuthWarmUp');
+
+/** The authentication client and what loads it ahead of first use. */
+export type AuthClientWithWarmUp = { readonly client: AuthClient; readonly warmUp: AuthWarmUp };

@@ -51,7 +51,10 @@ jest.mock('@/platform/firebase', () => ({
   firebaseDefaultApp: { initialize: jest.fn(() => Promise.resolve()) },
 }));
 jest.mock('@/platform/auth', () => ({
-  createAuthClient: jest.fn(() => ({ getIdToken: () => Promise.resolve(null) })),
+  createAuthClient: jest.fn(() => ({
+    client: { getIdToken: () => Promise.resolve(null) },
+    warmUp: { warmUpAuth: () => undefined },
+  })),
 }));
 jest.mock('@/platform/crashReporter', () => {
   const { MemoryCrashReporter } = jest.requireActual('@test/fakes/MemoryCrashReporter');

@@ -34,7 +34,7 @@ import { FlavourConfig } from '@/flavour/FlavourConfig';
 import { getAnalyticsClient } from '@/platform/analytics';
 import { AnalyticsClient } from '@/platform/analytics/types';
 import { createAuthClient } from '@/platform/auth';
-import { AuthClient } from '@/platform/auth/types';
+import { AuthClient, AuthWarmUp } from '@/platform/auth/types';
 import { createBiometricEntryStore } from '@/platform/biometricEntry';
 import { BiometricEntryStore } from '@/platform/biometricEntry/types';
 import { getCrashReporter } from '@/platform/crashReporter';
@@ -159,11 +159,12 @@ export async function registerFoundation(): Promise<readonly Promise<void>[]> {
   r.put(CrashReporter, () => getCrashReporter(), 'perLookup');
   r.put(PushMessaging, () => getPushMessaging(), 'perLookup');
   // The SDK sets up authentication only once per app, so every lookup gives this one client.
-  const authClient = createAuthClient(find(FlavourConfig), {
+  const auth = createAuthClient(find(FlavourConfig), {
     keys: find(SessionKeyGate),
     cipher: find(SessionCipher),
   });
-  r.put(AuthClient, () => authClient, 'perLookup');
+  r.put(AuthClient, () => auth.client, 'perLookup');
+  r.put(AuthWarmUp, () => auth.warmUp, 'perLookup');
   r.put(GoogleSignInClient, () => createGoogleSignInClient(), 'perLookup');
   r.put(AnalyticsClient, () => getAnalyticsClient(), 'perLookup');
   r.put(SupportChat, () => getSupportChat(), 'perLookup');

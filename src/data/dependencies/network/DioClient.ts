@@ -1,9 +1,9 @@
-import type { AxiosInstance, AxiosRequestTransformer, AxiosStatic } from 'axios';
+import type { AxiosInstance, AxiosRequestTransformer } from 'axios';
 
 import type { FlavourConfig } from '@/flavour/FlavourConfig';
 import { LazyModule } from '@/utils/lifecycle/LazyModule';
 
-import { httpLibrary } from './httpLibrary';
+import { httpLibrary, type HttpLibrary } from './httpLibrary';
 import type { NetworkHeadersInterceptor } from './interceptors/NetworkHeadersInterceptor';
 import type { NetworkLoggingInterceptor } from './interceptors/NetworkLoggingInterceptor';
 import type { NetworkRefreshTokenInterceptor } from './interceptors/NetworkRefreshTokenInterceptor';
@@ -21,7 +21,7 @@ export type Dio = Pick<AxiosInstance, 'request' | 'get' | 'post' | 'put' | 'dele
  */
 export class DioClient {
   private readonly made = new LazyModule(() =>
-    httpLibrary.load().then(({ axios }) => this.create(axios)),
+    httpLibrary.load().then((library) => this.create(library)),
   );
 
   readonly dio: Dio = {
@@ -44,7 +44,9 @@ export class DioClient {
     return this.made.load();
   }
 
-  private create(axios: AxiosStatic): AxiosInstance {
+  /** The client over the loaded library, which its steps are given too. */
+  private create(library: HttpLibrary): AxiosInstance {
+    const { axios } = library;
     const { logging, headers, refresh } = this;
     const dio = axios.create({
       baseURL: this.config.baseUrl,
@@ -60,13 +62,13 @@ export class DioClient {
     });
     // axios runs request steps last-added first, reply and error steps first-added first: this
     // gives headers, then logging, then token repair.
-    dio.interceptors.request.use((request) => logging.onRequest(request));
+    dio.interceptors.request.use((request) => logging.onRequest(request, library));
     dio.interceptors.request.use((request) => headers.onRequest(request));
     dio.interceptors.response.use(
-      (response) => logging.onResponse(response),
-      (error: unknown) => logging.onError(error),
+      (response) => logging.onResponse(response, library),
+      (error: unknown) => logging.onError(error, library),
     );
-    dio.interceptors.response.use(undefined, (error: unknown) => refresh.onError(error));
+    dio.interceptors.response.use(undefined, (error: unknown) => refresh.onError(error, library));
     return dio;
   }
 }

@@ -2,20 +2,11 @@ import type { AxiosError } from 'axios';
 
 import { LazyModule } from '@/utils/lifecycle/LazyModule';
 
-type HttpLibrary = typeof import('./axiosLib');
+/** The library's parts the clients and their steps use. */
+export type HttpLibrary = typeof import('./axiosLib');
 
 /** The HTTP library, loaded by the first request that needs it. */
 export const httpLibrary = new LazyModule<HttpLibrary>(() => import('./axiosLib'));
-
-/**
- * The library within the steps of a request, which run only once it has loaded. Anything else
- * asking for it before then is a fault of the code.
- */
-export function loadedHttpLibrary(): HttpLibrary {
-  const library = httpLibrary.loaded();
-  if (library === undefined) throw new Error('The HTTP library was used before it had loaded');
-  return library;
-}
 
 /**
  * Whether the value is an error of the library, by the mark it puts on each (as its own

@@ -39,7 +39,7 @@ beforeAll(async () => {
   installMemoryLocalStorage();
   const keys = new SessionKeyGate(new MemorySecureStore(), createSessionCipher());
   await keys.releaseWithoutPrompt();
-  auth = createAuthClient(
+  ({ client: auth } = createAuthClient(
     {
       authEmulatorUrl: `http://${emulatorHost}`,
       firebaseApiKey: 'demo-api-key',
@@ -47,7 +47,7 @@ beforeAll(async () => {
       firebaseAppId: '1:000000000000:web:0000000000000000',
     },
     { keys, cipher: createSessionCipher() },
-  );
+  ));
   // The browser's client sets up the default app when it first loads.
   await auth.currentUser();
 });

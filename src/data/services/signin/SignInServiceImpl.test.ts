@@ -26,7 +26,6 @@ function fakeAuth(user: AuthUser | null = fakeUser()) {
     currentUser: jest.fn(() => Promise.resolve(user)),
     getIdToken: jest.fn(() => Promise.resolve(null)),
     signOut: jest.fn(() => Promise.resolve()),
-    warmUp: jest.fn(),
   } satisfies AuthClient;
 }
 

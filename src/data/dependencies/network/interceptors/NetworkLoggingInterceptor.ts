@@ -3,7 +3,7 @@ import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import type { CrashReporter } from '@/platform/crashReporter/types';
 import type { Logger } from '@/utils/logger/Logger';
 
-import { isHttpLibraryError, loadedHttpLibrary } from '../httpLibrary';
+import { isHttpLibraryError, type HttpLibrary } from '../httpLibrary';
 
 import { LogText } from './LogText';
 
@@ -20,9 +20,9 @@ export class NetworkLoggingInterceptor {
     private readonly crashReporter: CrashReporter,
   ) {}
 
-  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  onRequest(config: InternalAxiosRequestConfig, library: HttpLibrary): InternalAxiosRequestConfig {
     const method = (config.method ?? 'get').toUpperCase();
-    const url = loadedHttpLibrary().axios.getUri(config);
+    const url = library.axios.getUri(config);
     const head = (shownUrl: string) =>
       `<===== ${TAG} REQUEST  @${method} =====> : ${shownUrl}\n` +
       `<===== ${TAG} HEADERS  @${method} =====> : ${LogText.headers(config.headers.toJSON())}\n` +
@@ -34,9 +34,9 @@ export class NetworkLoggingInterceptor {
     return config;
   }
 
-  onResponse(response: AxiosResponse): AxiosResponse {
+  onResponse(response: AxiosResponse, library: HttpLibrary): AxiosResponse {
     const head = (shownUrl: string) => `${TAG} RESPONSE FROM =======>: @${shownUrl}\n`;
-    const url = realUrl(response);
+    const url = realUrl(response, library);
     const json = LogText.json(response.data);
     const data =
       json === undefined
@@ -47,7 +47,7 @@ export class NetworkLoggingInterceptor {
     return response;
   }
 
-  onError(error: unknown): Promise<never> {
+  onError(error: unknown, library: HttpLibrary): Promise<never> {
     const reply = isHttpLibraryError(error) ? error.response : undefined;
     const cause = isHttpLibraryError(error) ? error.cause : error;
     const config = isHttpLibraryError(error) ? error.config : undefined;
@@ -55,7 +55,7 @@ export class NetworkLoggingInterceptor {
     this.logger.e(
       `<===== ${TAG} ERROR RESPONSE (1/3)    : ${reply === undefined ? 'null' : LogText.of(reply.data)}\n` +
         `<===== ${TAG} ERROR DESCRIPTION (2/3) : ${causeText}\n` +
-        `<===== ${TAG} ERROR REQUEST (3/3)     : ${config === undefined ? 'null' : LogText.url(loadedHttpLibrary().axios.getUri(config))}\n   `,
+        `<===== ${TAG} ERROR REQUEST (3/3)     : ${config === undefined ? 'null' : LogText.url(library.axios.getUri(config))}\n   `,
     );
     this.crashReporter.recordError(new Error(causeText));
     return Promise.reject(error);
@@ -63,7 +63,7 @@ export class NetworkLoggingInterceptor {
 }
 
 /** Where the reply really came from: the last redirect's location, else the request's URL. */
-function realUrl(response: AxiosResponse): string {
+function realUrl(response: AxiosResponse, library: HttpLibrary): string {
   const request: unknown = response.request;
   if (typeof request === 'object' && request !== null) {
     // The browser and React Native give an XMLHttpRequest, Node its client request.
@@ -72,5 +72,5 @@ function realUrl(response: AxiosResponse): string {
     const nodeUrl: unknown = (request as { res?: { responseUrl?: unknown } }).res?.responseUrl;
     if (typeof nodeUrl === 'string' && nodeUrl !== '') return nodeUrl;
   }
-  return loadedHttpLibrary().axios.getUri(response.config);
+  return library.axios.getUri(response.config);
 }

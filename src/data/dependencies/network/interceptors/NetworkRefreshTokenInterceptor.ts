@@ -3,7 +3,7 @@ import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'a
 import type { OnLicenceDataExpired } from '@/data/dependencies/injector/OnLicenceDataExpired';
 import type { AuthTokenRepo } from '@/data/repo/remote/auth/AuthTokenRepo';
 
-import { isHttpLibraryError, loadedHttpLibrary } from '../httpLibrary';
+import { isHttpLibraryError, type HttpLibrary } from '../httpLibrary';
 
 /** A request config that may carry the mark of a repeat made after a token refresh. */
 type RepeatableConfig = InternalAxiosRequestConfig & { tolvaneRepeat?: boolean };
@@ -20,7 +20,7 @@ export class NetworkRefreshTokenInterceptor {
     private readonly onLicenceDataExpired: OnLicenceDataExpired,
   ) {}
 
-  async onError(error: unknown): Promise<AxiosResponse> {
+  async onError(error: unknown, library: HttpLibrary): Promise<AxiosResponse> {
     if (!isHttpLibraryError(error) || error.response === undefined || error.config === undefined) {
       throw error;
     }
@@ -31,7 +31,7 @@ export class NetworkRefreshTokenInterceptor {
         const tokens = this.authTokenRepo();
         await tokens.getToken();
         await tokens.refreshToken();
-        return await this.client().request(repeatOf(config));
+        return await this.client().request(repeatOf(config, library));
       } catch {
         throw error;
       }
@@ -41,11 +41,11 @@ export class NetworkRefreshTokenInterceptor {
   }
 }
 
-function repeatOf(config: RepeatableConfig): RepeatableConfig {
+function repeatOf(config: RepeatableConfig, library: HttpLibrary): RepeatableConfig {
   return {
     ...config,
     // A real copy: `from` hands back the very same object when given one.
-    headers: loadedHttpLibrary().AxiosHeaders.from(config.headers.toJSON()),
+    headers: library.AxiosHeaders.from(config.headers.toJSON()),
     // The body was serialised for the first attempt; sent again as it stands, never re-encoded.
     transformRequest: [(data: unknown) => data],
     tolvaneRepeat: true,

@@ -1,4 +1,4 @@
-import { tr } from '@/resources/strings/tr';
+import { tr, type TextKey } from '@/resources/strings/tr';
 
 import { Failure } from './Failure';
 
@@ -52,7 +52,7 @@ export class DataSource {
     readonly index: number,
     readonly code: number,
     /** Absent for `success`, whose message is the fixed text "success". */
-    private readonly messageKey: string | undefined,
+    private readonly messageKey: TextKey | undefined,
   ) {}
 
   /** The kind's failure; the message is translated now, so it follows the current locale. */

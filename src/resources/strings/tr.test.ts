@@ -1,4 +1,4 @@
-import { tr } from './tr';
+import { tr, type TextKey } from './tr';
 
 const shareHead = 'Licence check code: %s\n Last 8 characters of driving licence number:\n %s';
 const shareTail = '\n\n Shared using Tolvane mobile app \n https://www.tolvane.example';
@@ -7,12 +7,19 @@ describe('tr', () => {
   it.each(['noSuchKey', 'AppVersion', 'toString', 'constructor', '__proto__', 'hasOwnProperty'])(
     'gives a key the table lacks, %s, as itself',
     (key) => {
-      expect(tr(key)).toBe(key);
-      expect(tr(key, ['x'])).toBe(key);
+      // The compiler refuses such a key; one that comes from elsewhere still shows as itself.
+      expect(tr(key as TextKey)).toBe(key);
+      expect(tr(key as TextKey, ['x'])).toBe(key);
     },
   );
 
-  it.each<[string, string, readonly string[] | undefined, string]>([
+  it('refuses, at compile time, a key the table lacks', () => {
+    // @ts-expect-error a misspelt key is no key of the table
+    expect(tr('garageAddVehicleTitle')).toBe('garageAddVehicleTitle');
+    expect(tr('garageAddVehileTitle')).not.toBe('garageAddVehileTitle');
+  });
+
+  it.each<[string, TextKey, readonly string[] | undefined, string]>([
     ['plain lookup', 'btnSignIn', undefined, 'Sign in'],
     ['no arguments leave the places', 'appVersion', undefined, 'Version %s'],
     ['an empty argument list leaves the places', 'appVersion', [], 'Version %s'],

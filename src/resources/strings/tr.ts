@@ -1,4 +1,4 @@
-import { TolvaneStrings } from './TolvaneStrings';
+import { TolvaneStrings, type TextKey } from './TolvaneStrings';
 
 type TextMap = Record<string, string>;
 
@@ -9,11 +9,13 @@ function holds(map: TextMap | undefined, key: string): map is TextMap {
   return map !== undefined && Object.prototype.hasOwnProperty.call(map, key);
 }
 
+export type { TextKey };
+
 /**
  * The text for `key` in the current locale, its "%s" places filled in order by `args`;
- * a key the table lacks shows as itself.
+ * a key the locale's table lacks shows as itself.
  */
-export function tr(key: string, args?: readonly string[]): string {
+export function tr(key: TextKey, args?: readonly string[]): string {
   const keys = TolvaneStrings.keys;
   const full =
     locale.country === undefined ? undefined : keys[`${locale.language}_${locale.country}`];

@@ -1,5 +1,5 @@
 import { HomeModel } from '@/data/services/home/model/HomeModel';
-import { tr } from '@/resources/strings/tr';
+import { tr, type TextKey } from '@/resources/strings/tr';
 
 import { licenceTabModel } from './tabs';
 
@@ -7,7 +7,7 @@ import { licenceTabModel } from './tabs';
 export type TabIndex = 0 | 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9;
 
 /** Drawer text key, app-bar title key and drawer icon of each tab after the licence tab. */
-const rows: Record<Exclude<TabIndex, 0>, { drawerTitle: string; title: string; icon: string }> = {
+const rows: Record<Exclude<TabIndex, 0>, { drawerTitle: TextKey; title: TextKey; icon: string }> = {
   1: {
     drawerTitle: 'homeDrawerPoints',
     title: 'homePoints',

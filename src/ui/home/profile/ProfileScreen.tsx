@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { HomeData } from '@/data/services/home/model/HomeData';
 import { FullScreenLoading } from '@/helpers/widgets/FullScreenLoading';
 import { showConfirmDialog } from '@/helpers/widgets/showConfirmDialog';
-import { tr } from '@/resources/strings/tr';
+import { tr, type TextKey } from '@/resources/strings/tr';
 import { Fonts } from '@/resources/styles/Fonts';
 import { brandBlue } from '@/resources/styles/Styles';
 import { navigation } from '@/routing/Navigation';
@@ -57,7 +57,7 @@ export function ProfileScreen({ homeData, onHomeData }: Props) {
 
   /** The entry's confirmation, then its action; Cancel does nothing. */
   const confirmThen =
-    (keys: { title: string; description: string; action: string }, act: () => unknown) =>
+    (keys: { title: TextKey; description: TextKey; action: TextKey }, act: () => unknown) =>
     async () => {
       const confirmed = await showConfirmDialog({
         title: tr(keys.title),

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import type { CpcData } from '@/data/services/home/licence/cpc_model/CpcData';
 import type { TrainingRecord } from '@/data/services/home/licence/cpc_model/TrainingRecord';
 import type { HomeData } from '@/data/services/home/model/HomeData';
-import { tr } from '@/resources/strings/tr';
+import { tr, type TextKey } from '@/resources/strings/tr';
 import { Fonts } from '@/resources/styles/Fonts';
 import { brandBlue } from '@/resources/styles/Styles';
 
@@ -24,7 +24,7 @@ const grey = '#5D6C78';
 const columnPadding = 10;
 
 /** The seven lines of a training card: key of the translated text, and the value it shows. */
-const trainingLines: readonly [string, (course: TrainingRecord) => string | undefined][] = [
+const trainingLines: readonly [TextKey, (course: TrainingRecord) => string | undefined][] = [
   ['licenceCourseCodeText', (course) => course.courseCode],
   ['licenceProviderText', (course) => course.provider],
   ['licenceProviderCodeText', (course) => course.providerCode],

@@ -203,9 +203,20 @@ test('bad input and failed lookups show a message and keep what was typed', asyn
   page.on('request', (request) => {
     if (request.url().includes('/api/vehicle-check')) looked.push(request.url());
   });
+  // An empty field is looked up too; the backend refuses it.
   await searchField(page).press('Enter');
   await toast(page, 'Please enter registration number').waitFor();
-  expect(looked).toEqual([]);
+  expect(looked.map((url) => new URL(url).search)).toEqual(['?regNumber=']);
+
+  // A forward delete leaves the cursor where it was: the next letter goes in at the same place.
+  await searchField(page).pressSequentially('zz9x9zzz');
+  await searchField(page).press('Home');
+  for (let step = 0; step < 3; step++) await searchField(page).press('ArrowRight');
+  await searchField(page).press('Delete');
+  expect(await searchField(page).inputValue()).toBe('ZZ99ZZZ');
+  await searchField(page).pressSequentially('y');
+  expect(await searchField(page).inputValue()).toBe('ZZ9Y9ZZZ');
+  await button(page, 'Clear registration').click();
 
   await searchField(page).pressSequentially('zz99zzz');
   await searchField(page).press('Enter');

@@ -165,9 +165,16 @@ test('each list entry opens the carousel on its own vehicle', async () => {
     await page.getByLabel(dots, { exact: true }).waitFor();
     await cardOnScreen(page, plate);
   }
+  // Old Corsa's tax date "N/A" names no day: neither valid nor expired.
   await button(page, 'Show as list').click();
-  await page.getByRole('button', { name: /^CD34 EFG, Old Corsa/ }).click();
+  await page
+    .getByRole('button', {
+      name: 'CD34 EFG, Old Corsa, MOT Expired, Tax No Date, Insurance No Date',
+      exact: true,
+    })
+    .click();
   await cardOnScreen(page, 'CD34 EFG');
+  await page.getByRole('group', { name: 'Tax: N/A, reminder off', exact: true }).waitFor();
   await screenshot(page, 'vehicles-garage-second-from-list');
 });
 

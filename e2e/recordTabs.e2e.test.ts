@@ -4,6 +4,7 @@ import { restrictionWithScriptAndLink } from '../devserver/seed/drivers';
 import { stackConfig } from '../scripts/stackConfig';
 
 import { flows } from './support/flows';
+import { holdRequests } from './support/holdRequests';
 import { openApp } from './support/openApp';
 import { returningDevice } from './support/returningDevice';
 import { screens } from './support/screens';
@@ -115,6 +116,35 @@ test('a signed-in driver opens the points, categories and tachograph tabs from t
   );
   await screenshot(page, 'record-tabs-tachograph-sheet');
   expect(dialogs).toEqual([]);
+});
+
+test('a record that arrives after the driver left the licence tab shows on every record tab', async () => {
+  const page = browser.page();
+  const record = await holdRequests(
+    page,
+    `${stackConfig.webBuildEnv.EXPO_PUBLIC_API_BASE_URL}mylicence`,
+  );
+  await returningDevice(page);
+  await openApp(page);
+  await flows.signIn(page, seed.linkedLogin.email, seed.linkedLogin.password);
+  await flows.answerEnrolment(page, 'decline');
+  await screens.home(page).waitFor();
+
+  // The licence tab's first fetch is still on its way.
+  await flows.openTab(page, 'Points', 'My points');
+  await visibleText(page, 'You have  points').waitFor();
+  record.release();
+  await visibleText(page, 'You have 6 points').waitFor();
+  await page.getByRole('heading', { name: 'Request for driver checks', exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Reject', exact: true }).click();
+  await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+  await page.getByRole('heading', { name: 'Alert!' }).waitFor({ state: 'detached' });
+  await screenshot(page, 'record-tabs-points-after-late-record');
+
+  await flows.openTab(page, 'Entitlements', 'Vehicles I can drive');
+  await page.getByRole('tab', { name: 'Full', exact: true }).waitFor();
+  await flows.openTab(page, 'Tachograph card', 'Tachograph card');
+  await visibleText(page, 'Card status: Valid').waitFor();
 });
 
 test('the DVLA form opens the terms, and going back keeps what was typed', async () => {

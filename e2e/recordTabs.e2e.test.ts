@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { restrictionWithScriptAndLink } from '../devserver/seed/drivers';
 import { stackConfig } from '../scripts/stackConfig';
@@ -11,6 +11,7 @@ import { screens } from './support/screens';
 import { screenshot } from './support/screenshot';
 import { seed } from './support/seed';
 import { seriousAccessibilityViolations } from './support/seriousAccessibilityViolations';
+import { settled } from './support/settled';
 import { setUpBrowserTest } from './support/setUpBrowserTest';
 
 const browser = setUpBrowserTest();
@@ -115,8 +116,34 @@ test('a signed-in driver opens the points, categories and tachograph tabs from t
     'DB00000012345602',
   );
   await screenshot(page, 'record-tabs-tachograph-sheet');
+
+  // A short drag springs back; a longer one, even from the copy button, closes the sheet.
+  const caption = visibleText(page, 'Your tachograph card number is:');
+  await settled(caption);
+  const captionBox = await caption.boundingBox();
+  await dragDown(page, page.getByRole('button', { name: 'COPY TO CLIPBOARD', exact: true }), 40);
+  await settled(caption);
+  expect(await caption.boundingBox()).toEqual(captionBox);
+  await dragDown(page, page.getByRole('button', { name: 'COPY TO CLIPBOARD', exact: true }), 200);
+  await caption.waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'DB00000012345602', exact: true }).click();
+  await dragDown(page, caption, 200);
+  await caption.waitFor({ state: 'detached' });
   expect(dialogs).toEqual([]);
 });
+
+/** A mouse drag straight down from the middle of the element, once it is still, by this many pixels. */
+async function dragDown(page: Page, from: Locator, by: number): Promise<void> {
+  await settled(from);
+  const box = await from.boundingBox();
+  if (box === null) throw new Error('Nothing to drag');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + by, { steps: 10 });
+  await page.mouse.up();
+}
 
 test('a record that arrives after the driver left the licence tab shows on every record tab', async () => {
   const page = browser.page();

@@ -151,7 +151,7 @@ describe('ProfileController.logout', () => {
 });
 
 describe('ProfileController.deleteAccount', () => {
-  it('deletes the account, then clears the device as log-out does and logs its event', async () => {
+  it('deletes the account, then clears the device as log-out does, but leaves the support chat', async () => {
     const controller = find(ProfileController);
     const events = notified(controller.event);
 
@@ -162,7 +162,7 @@ describe('ProfileController.deleteAccount', () => {
     expect(await signInState()).toEqual(signedOut);
     expect(fakes.analytics.events.map((event) => event.name)).toEqual(['delete_account']);
     expect(fakes.signInRepository.calls.map((call) => call.operation)).toEqual(['signOut']);
-    expect(fakes.chat.calls).toEqual([['logout']]);
+    expect(fakes.chat.calls).toEqual([]);
     expect(controller.loading.value).toBe(false);
   });
 

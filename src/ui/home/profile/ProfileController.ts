@@ -125,10 +125,6 @@ export class ProfileController {
       .catch((error: unknown) => this.log('Logging the account deletion failed', error));
     this.signinPrefs.clear();
     this.signOut();
-    // A deleted account's chat session would otherwise stay with the next user of the device.
-    this.supportChat
-      .logout()
-      .catch((error: unknown) => this.log('Logging the support chat out failed', error));
     this.event.trigger('success');
     this.loading.set(false);
   }

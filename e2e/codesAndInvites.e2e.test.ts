@@ -79,6 +79,27 @@ test('a driver creates a check code, copies it from its QR dialog, views it full
   await screenshot(page, 'codes-tab-after-cancel');
 });
 
+test('a code request or cancellation that gets no reply says so in a toast', async () => {
+  const page = browser.page();
+  await demoDriverAtHome(page);
+  await flows.openTab(page, 'Share codes', 'Share codes');
+  await codeRows(page).nth(1).waitFor();
+  await page.route('**/api/getcode', (route) => route.abort('connectionrefused'));
+  await page.route('**/api/cancelcode', (route) => route.abort('connectionrefused'));
+
+  await page.getByRole('button', { name: 'Generate New Code', exact: true }).click();
+  await toast(page, 'Network Error').waitFor();
+  expect(await codeRows(page).count()).toBe(2);
+  await screenshot(page, 'codes-no-reply');
+
+  await codeRows(page).first().click();
+  await page.getByRole('button', { name: 'Delete code', exact: true }).click();
+  await toast(page, 'Network Error').waitFor();
+  // The dialog stays open over the tab, with the code.
+  await page.getByRole('heading', { name: 'Share code', exact: true }).waitFor();
+  expect(await codeRows(page).count()).toBe(2);
+});
+
 test('a driver revokes an accepted company check by swiping its card', async () => {
   const page = browser.page();
   await demoDriverAtHome(page);

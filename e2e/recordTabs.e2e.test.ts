@@ -1,15 +1,17 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { restrictionWithScriptAndLink } from '../devserver/seed/drivers';
 import { stackConfig } from '../scripts/stackConfig';
 
 import { flows } from './support/flows';
+import { holdRequests } from './support/holdRequests';
 import { openApp } from './support/openApp';
 import { returningDevice } from './support/returningDevice';
 import { screens } from './support/screens';
 import { screenshot } from './support/screenshot';
 import { seed } from './support/seed';
 import { seriousAccessibilityViolations } from './support/seriousAccessibilityViolations';
+import { settled } from './support/settled';
 import { setUpBrowserTest } from './support/setUpBrowserTest';
 
 const browser = setUpBrowserTest();
@@ -114,7 +116,62 @@ test('a signed-in driver opens the points, categories and tachograph tabs from t
     'DB00000012345602',
   );
   await screenshot(page, 'record-tabs-tachograph-sheet');
+
+  // A short drag springs back; a longer one, even from the copy button, closes the sheet.
+  const caption = visibleText(page, 'Your tachograph card number is:');
+  await settled(caption);
+  const captionBox = await caption.boundingBox();
+  await dragDown(page, page.getByRole('button', { name: 'COPY TO CLIPBOARD', exact: true }), 40);
+  await settled(caption);
+  expect(await caption.boundingBox()).toEqual(captionBox);
+  await dragDown(page, page.getByRole('button', { name: 'COPY TO CLIPBOARD', exact: true }), 200);
+  await caption.waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'DB00000012345602', exact: true }).click();
+  await dragDown(page, caption, 200);
+  await caption.waitFor({ state: 'detached' });
   expect(dialogs).toEqual([]);
+});
+
+/** A mouse drag straight down from the middle of the element, once it is still, by this many pixels. */
+async function dragDown(page: Page, from: Locator, by: number): Promise<void> {
+  await settled(from);
+  const box = await from.boundingBox();
+  if (box === null) throw new Error('Nothing to drag');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + by, { steps: 10 });
+  await page.mouse.up();
+}
+
+test('a record that arrives after the driver left the licence tab shows on every record tab', async () => {
+  const page = browser.page();
+  const record = await holdRequests(
+    page,
+    `${stackConfig.webBuildEnv.EXPO_PUBLIC_API_BASE_URL}mylicence`,
+  );
+  await returningDevice(page);
+  await openApp(page);
+  await flows.signIn(page, seed.linkedLogin.email, seed.linkedLogin.password);
+  await flows.answerEnrolment(page, 'decline');
+  await screens.home(page).waitFor();
+
+  // The licence tab's first fetch is still on its way.
+  await flows.openTab(page, 'Points', 'My points');
+  await visibleText(page, 'You have  points').waitFor();
+  record.release();
+  await visibleText(page, 'You have 6 points').waitFor();
+  await page.getByRole('heading', { name: 'Request for driver checks', exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Reject', exact: true }).click();
+  await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+  await page.getByRole('heading', { name: 'Alert!' }).waitFor({ state: 'detached' });
+  await screenshot(page, 'record-tabs-points-after-late-record');
+
+  await flows.openTab(page, 'Entitlements', 'Vehicles I can drive');
+  await page.getByRole('tab', { name: 'Full', exact: true }).waitFor();
+  await flows.openTab(page, 'Tachograph card', 'Tachograph card');
+  await visibleText(page, 'Card status: Valid').waitFor();
 });
 
 test('the DVLA form opens the terms, and going back keeps what was typed', async () => {

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { backendControls } from './support/backendControls';
 import { flows } from './support/flows';
+import { garageOf } from './support/garageOf';
 import { openApp } from './support/openApp';
 import { returningDevice } from './support/returningDevice';
 import { screens } from './support/screens';
@@ -34,6 +35,20 @@ function button(page: Page, name: string) {
 
 function searchField(page: Page) {
   return page.getByLabel('Enter a registration number', { exact: true }).filter({ visible: true });
+}
+
+/** Waits until the card whose plate reads this mark fills the screen, as the carousel's page. */
+async function cardOnScreen(page: Page, plate: string): Promise<void> {
+  await page.waitForFunction(
+    (wanted) =>
+      [...document.querySelectorAll('[role="button"]')].some((button) => {
+        const box = button.getBoundingClientRect();
+        return (
+          button.getAttribute('aria-label') === wanted && box.left >= 0 && box.right <= innerWidth
+        );
+      }),
+    plate,
+  );
 }
 
 async function expectNoSeriousViolations(page: Page, step: string): Promise<void> {
@@ -133,6 +148,36 @@ test('a looked-up vehicle is added, edited and deleted through the garage', asyn
   await page.getByRole('heading', { name: 'Vehicle search', exact: true }).waitFor();
 });
 
+test('each list entry opens the carousel on its own vehicle', async () => {
+  const page = browser.page();
+  await garageOf(seed.holderLogin).add({ vrn: 'GH19JKL', nickname: 'Work van' });
+  await reachHome(page);
+  await openTab(page, 'My garage', 'My garage');
+  await page.getByLabel('Vehicle 1 of 3', { exact: true }).waitFor();
+
+  for (const [entry, plate, dots] of [
+    [/^CD34 EFG, Old Corsa/, 'CD34 EFG', 'Vehicle 2 of 3'],
+    [/^GH19 JKL, Work van/, 'GH19 JKL', 'Vehicle 3 of 3'],
+    [/^kl15 mno, Family Golf/, 'kl15 mno', 'Vehicle 1 of 3'],
+  ] as const) {
+    await button(page, 'Show as list').click();
+    await page.getByRole('button', { name: entry }).click();
+    await page.getByLabel(dots, { exact: true }).waitFor();
+    await cardOnScreen(page, plate);
+  }
+  // Old Corsa's tax date "N/A" names no day: neither valid nor expired.
+  await button(page, 'Show as list').click();
+  await page
+    .getByRole('button', {
+      name: 'CD34 EFG, Old Corsa, MOT Expired, Tax No Date, Insurance No Date',
+      exact: true,
+    })
+    .click();
+  await cardOnScreen(page, 'CD34 EFG');
+  await page.getByRole('group', { name: 'Tax: N/A, reminder off', exact: true }).waitFor();
+  await screenshot(page, 'vehicles-garage-second-from-list');
+});
+
 test('a plate in the garage opens the lookup with its own app bar', async () => {
   const page = browser.page();
   await reachHome(page);
@@ -165,9 +210,20 @@ test('bad input and failed lookups show a message and keep what was typed', asyn
   page.on('request', (request) => {
     if (request.url().includes('/api/vehicle-check')) looked.push(request.url());
   });
+  // An empty field is looked up too; the backend refuses it.
   await searchField(page).press('Enter');
   await toast(page, 'Please enter registration number').waitFor();
-  expect(looked).toEqual([]);
+  expect(looked.map((url) => new URL(url).search)).toEqual(['?regNumber=']);
+
+  // A forward delete leaves the cursor where it was: the next letter goes in at the same place.
+  await searchField(page).pressSequentially('zz9x9zzz');
+  await searchField(page).press('Home');
+  for (let step = 0; step < 3; step++) await searchField(page).press('ArrowRight');
+  await searchField(page).press('Delete');
+  expect(await searchField(page).inputValue()).toBe('ZZ99ZZZ');
+  await searchField(page).pressSequentially('y');
+  expect(await searchField(page).inputValue()).toBe('ZZ9Y9ZZZ');
+  await button(page, 'Clear registration').click();
 
   await searchField(page).pressSequentially('zz99zzz');
   await searchField(page).press('Enter');

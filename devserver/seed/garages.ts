@@ -1,7 +1,8 @@
 import { licenceHolder } from './drivers';
 import type { JsonObject } from './drivers';
 
-function car(fields: JsonObject): JsonObject {
+/** A garage record with every key, the ones not given at their empty values. */
+export function car(fields: JsonObject): JsonObject {
   return {
     user_id: '',
     carId: '',

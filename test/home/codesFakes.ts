@@ -4,9 +4,10 @@ import { HomeRepository } from '@/data/repo/home/HomeRepository';
 import { InvitesRepository } from '@/data/repo/home/invites/InvitesRepository';
 import type { CookieResponse } from '@/data/services/home/model/CookieResponse';
 import { HomeData } from '@/data/services/home/model/HomeData';
+import { ErrorHandler } from '@/errors/ErrorHandler';
 import { Clipboard } from '@/platform/clipboard/types';
 import { Orientation } from '@/platform/orientation/types';
-import type { PlainReply } from '@/platform/plainHttp/types';
+import { PlainHttpException, type PlainReply } from '@/platform/plainHttp/types';
 import { ShareSheet } from '@/platform/share/types';
 import { StatusBarColour } from '@/platform/statusBar/types';
 import { TolvaneFirebaseAnalytics } from '@/utils/firebase/TolvaneFirebaseAnalytics';
@@ -141,6 +142,14 @@ export class CodesFakes {
 }
 
 /** A plain reply with that status and body text. */
+/**
+ * What the codes service throws when the browser's request gets no reply: the plain client's
+ * exception with the HTTP library's sentence, as the error model wraps it (404 and that text).
+ */
+export function noReplyFailure(): ErrorHandler {
+  return ErrorHandler.fromError(new PlainHttpException('Network Error'));
+}
+
 export function plainReply(status: number, body: unknown): PlainReply {
   return { status, body: typeof body === 'string' ? body : JSON.stringify(body) };
 }

@@ -87,15 +87,19 @@ export class LicenceFakes {
     const r = getRegistry();
     const log = (event: string) => this.events.push(event);
     r.replace(Logger, () => this.logger, 'lazyRebuildable');
+    const nextOf = async (replies: FakeReply[]) => {
+      const next = replies.shift();
+      if (next === undefined) throw new Error('no reply prepared');
+      if ('error' in next) throw next.error;
+      await next.after;
+      return next.body;
+    };
     r.replace(
       HomeRepository,
       () => ({
         getHome: async () => {
           log('getHome');
-          const next = this.homeReplies.shift();
-          if (next === undefined) throw new Error('no reply prepared');
-          if ('error' in next) throw next.error;
-          return next.body;
+          return nextOf(this.homeReplies);
         },
         getSavedWallpaper: async () => {
           if (this.wallpaper instanceof Error) throw this.wallpaper;
@@ -109,13 +113,6 @@ export class LicenceFakes {
       }),
       'lazyRebuildable',
     );
-    const nextOf = async (replies: FakeReply[]) => {
-      const next = replies.shift();
-      if (next === undefined) throw new Error('no reply prepared');
-      if ('error' in next) throw next.error;
-      await next.after;
-      return next.body;
-    };
     const cpcReply = () => nextOf(this.cpcReplies);
     r.replace(
       LicenceRepository,

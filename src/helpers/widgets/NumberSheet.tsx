@@ -1,4 +1,5 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useMemo, useRef } from 'react';
+import { Animated, Modal, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CopyIcon } from '@/resources/images/CopyIcon';
 import { tr } from '@/resources/strings/tr';
@@ -14,8 +15,34 @@ type Props = {
   onClose: () => void;
 };
 
-/** A card's number in large type, with a button that copies it; the sheet stays open. */
+/**
+ * A card's number in large type, with a button that copies it; the sheet stays open. It closes
+ * by a tap outside, the back action, or a swipe down.
+ */
 export function NumberSheet({ caption, number, onCopy, onClose }: Props) {
+  const height = hu(42);
+  const drag = useRef(new Animated.Value(0)).current;
+  // The latest callback: a swipe under way keeps its responder when the parent draws again.
+  const close = useRef(onClose);
+  close.current = onClose;
+  const swipe = useMemo(() => {
+    const back = () => {
+      Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();
+    };
+    return PanResponder.create({
+      // Taken from the copy button too: a drag that starts on it is still a swipe.
+      onMoveShouldSetPanResponderCapture: (_event, gesture) =>
+        gesture.dy > 10 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
+      onPanResponderMove: (_event, gesture) => drag.setValue(Math.max(0, gesture.dy)),
+      // Let go more than a quarter of its height down, it closes; less, it springs back.
+      onPanResponderRelease: (_event, gesture) => {
+        if (gesture.dy > height / 4) close.current();
+        else back();
+      },
+      onPanResponderTerminate: back,
+    });
+  }, [drag, height]);
+
   return (
     <Modal transparent visible animationType="slide" onRequestClose={onClose} aria-label={caption}>
       <Pressable
@@ -24,7 +51,11 @@ export function NumberSheet({ caption, number, onCopy, onClose }: Props) {
         style={styles.backdrop}
         onPress={onClose}
       />
-      <View accessibilityViewIsModal style={[styles.sheet, { height: hu(42) }]}>
+      <Animated.View
+        accessibilityViewIsModal
+        {...swipe.panHandlers}
+        style={[styles.sheet, { height, transform: [{ translateY: drag }] }]}
+      >
         <View style={[styles.handle, { width: wu(30), height: hu(0.5) }]} />
         <Text style={[styles.caption, { fontSize: hu(2) }]}>{caption}</Text>
         <View style={[styles.numberBox, { width: wu(85), height: hu(15) }]}>
@@ -47,7 +78,7 @@ export function NumberSheet({ caption, number, onCopy, onClose }: Props) {
             {tr('codeCopiedToClipboardText')}
           </Text>
         </Pressable>
-      </View>
+      </Animated.View>
     </Modal>
   );
 }
@@ -71,6 +102,8 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 15,
     borderTopRightRadius: 15,
     alignItems: 'center',
+    // A drag that selected the sheet's text would end the swipe in the browser.
+    userSelect: 'none',
   },
   handle: { borderRadius: 3, backgroundColor: '#748A9D', marginTop: 10, marginBottom: 24 },
   caption: { color: textGrey, fontFamily: Fonts.medium, textAlign: 'center' },

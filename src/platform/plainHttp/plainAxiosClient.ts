@@ -1,7 +1,9 @@
-import { httpLibrary } from '@/data/dependencies/network/httpLibrary';
+import type { AxiosInstance, AxiosResponse } from 'axios';
+
+import { httpLibrary, isHttpLibraryError } from '@/data/dependencies/network/httpLibrary';
 import { LazyModule } from '@/utils/lifecycle/LazyModule';
 
-import type { PlainHttpClient, PlainReply } from './types';
+import { PlainHttpException, type PlainHttpClient, type PlainReply } from './types';
 
 /** How long a call may wait for its whole reply. */
 const REQUEST_TIMEOUT_MS = 30_000;
@@ -30,14 +32,25 @@ export function plainAxiosClient(
       }),
     ),
   );
-  const reply = (response: { status: number; data: unknown }): PlainReply => ({
-    status: response.status,
-    body: typeof response.data === 'string' ? response.data : '',
-  });
+  const send = async (
+    request: (instance: AxiosInstance) => Promise<AxiosResponse<unknown>>,
+  ): Promise<PlainReply> => {
+    const instance = await client.load();
+    let response;
+    try {
+      response = await request(instance);
+    } catch (error) {
+      // Every status is a reply: what fails here got none.
+      throw isHttpLibraryError(error) ? new PlainHttpException(error.message) : error;
+    }
+    return {
+      status: response.status,
+      body: typeof response.data === 'string' ? response.data : '',
+    };
+  };
   return {
-    get: async (path, headers) =>
-      reply(await (await client.load()).get(path, { headers: sendable(headers) })),
-    post: async (path, headers, body) =>
-      reply(await (await client.load()).post(path, body, { headers: sendable(headers) })),
+    get: (path, headers) => send((instance) => instance.get(path, { headers: sendable(headers) })),
+    post: (path, headers, body) =>
+      send((instance) => instance.post(path, body, { headers: sendable(headers) })),
   };
 }

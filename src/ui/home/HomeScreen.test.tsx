@@ -22,7 +22,7 @@ import { namedScreen } from '@test/renderApp';
 
 import { DriverCpcController } from './driver_cpc/DriverCpcController';
 import { HomeController } from './HomeController';
-import { homeTabModel } from './homeTabModel';
+import { homeTabModel, type TabIndex } from './homeTabModel';
 import { HomeScreen } from './HomeScreen';
 import { LicenceController } from './licence/LicenceController';
 import { tabs } from './tabs';
@@ -217,6 +217,79 @@ describe('HomeScreen tabs', () => {
 
     expect(navigation.routeNames().at(-1)).toBe(RouteName.home);
     expect(screen.getByRole('header', { name: 'My licence' })).toBeTruthy();
+  });
+});
+
+describe('HomeScreen record tabs', () => {
+  /** A record whose points, entitlements and tachograph card each show on their own tab. */
+  const fullRecord = (points: string) =>
+    recordJson({
+      ...entitlementsJson(),
+      licenceData: { name: 'Sam Driver', totalPoints: points, totalDisqualifications: '1' },
+      tachoData: {
+        tachoNumber: 'DB00000012345602',
+        tachoStatus: 'Valid',
+        tachoValidFrom: '03-06-2022',
+        tachoValidTo: '02-06-2027',
+      },
+    });
+
+  // What each tab shows of `fullRecord('6')`, and nothing of while it has no record.
+  const tabsShowing: [string, TabIndex, () => unknown][] = [
+    ['points', 1, () => screen.getByText('You have 6 points')],
+    ['licence categories', 2, () => screen.getByRole('tab', { name: 'Full' })],
+    ['tachograph card', 9, () => screen.getByText('DB00000012345602')],
+  ];
+
+  it.each(tabsShowing)(
+    'the %s tab shows a record that arrives while it is shown',
+    async (_tab, index, shown) => {
+      tabs.set(homeTabModel(index));
+      const home = await openHome();
+      expect(shown).toThrow();
+
+      await act(async () => {
+        home.updateHomeData(record(fullRecord('6')));
+      });
+
+      expect(shown()).toBeTruthy();
+    },
+  );
+
+  it('keeps the record of a fetch that ends after another tab was chosen, and every tab shows it', async () => {
+    let arrive = () => undefined as void;
+    fakes.tokens = ['token-1'];
+    fakes.homeReplies.push({
+      body: fullRecord('6'),
+      after: new Promise<void>((resolve) => {
+        arrive = resolve;
+      }),
+    });
+    const home = await openHome();
+    expect(fakes.events.filter((event) => event === 'getHome')).toHaveLength(1);
+    await act(async () => {
+      home.changeTab(homeTabModel(1));
+    });
+    expect(screen.getByText('You have  points')).toBeTruthy();
+
+    await act(async () => {
+      arrive();
+    });
+    await pass();
+
+    expect(home.homeData.value?.licenceData?.totalPoints).toBe('6');
+    for (const [, index, shown] of tabsShowing) {
+      await act(async () => {
+        home.changeTab(homeTabModel(index));
+      });
+      expect(shown()).toBeTruthy();
+    }
+    // Back on the licence tab the record is at hand: no second fetch.
+    await act(async () => {
+      home.changeTab(homeTabModel(0));
+    });
+    await pass();
+    expect(fakes.events.filter((event) => event === 'getHome')).toHaveLength(1);
   });
 });
 

@@ -1,9 +1,14 @@
 import { NoSessionCookieException } from '@/errors/NoSessionCookieException';
 import { NoTokenException } from '@/data/repo/remote/auth/NoTokenException';
 import { HomeData } from '@/data/services/home/model/HomeData';
-import { ErrorHandler } from '@/errors/ErrorHandler';
 import type { PlainReply } from '@/platform/plainHttp/types';
-import { activeCodeJson, CodesFakes, codesRecord, plainReply } from '@test/home/codesFakes';
+import {
+  activeCodeJson,
+  CodesFakes,
+  codesRecord,
+  noReplyFailure,
+  plainReply,
+} from '@test/home/codesFakes';
 
 import { CodesController } from './CodesController';
 
@@ -146,11 +151,7 @@ describe('CodesController.generate', () => {
       { error: new NoSessionCookieException() },
       'User unauthorized. Try again later',
     ],
-    [
-      'a transport failure',
-      { error: ErrorHandler.fromError(new Error('socket hang up')) },
-      'Error: socket hang up',
-    ],
+    ['a request that got no reply', { error: noReplyFailure() }, 'Network Error'],
     [
       'a programming error',
       { error: new TypeError('x is undefined') },

@@ -45,6 +45,8 @@ export function GarageScreen() {
   const current = Math.max(0, Math.min(useRx(view.currentIndex), cars.length - 1));
   const { width: windowWidth } = useWindowDimensions();
   const [width, setWidth] = useState(windowWidth);
+  const widthRef = useRef(width);
+  widthRef.current = width;
   const now = new Date();
   useOnNotNull(controller.error, showErrorMessage);
   const carousel = useRef<FlatList<GarageModel>>(null);
@@ -64,8 +66,10 @@ export function GarageScreen() {
     if (jumpTo.current === null) return undefined;
     const target = Math.min(jumpTo.current, cars.length - 1);
     jumpTo.current = target > 0 ? target : null;
+    // By offset: the list's measured cell frames, which a jump by index would trust, may come
+    // from a layout in flux and land between pages.
     const frame = requestAnimationFrame(() => {
-      carousel.current?.scrollToIndex({ index: target, animated: false });
+      carousel.current?.scrollToOffset({ offset: target * widthRef.current, animated: false });
     });
     return () => cancelAnimationFrame(frame);
   }, [carouselShown, cars.length]);
@@ -113,7 +117,6 @@ export function GarageScreen() {
           showsHorizontalScrollIndicator={false}
           initialNumToRender={1}
           windowSize={3}
-          initialScrollIndex={current}
           getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
           scrollEventThrottle={16}
           onScroll={(event) => {

@@ -79,7 +79,7 @@ export function VehiclePage({ car, width, now, onEdit, onDelete, onPlate }: Prop
 function DateBox(props: { title: string; date: string; reminder: boolean; now: Date }) {
   const { title, date, reminder, now } = props;
   const mark = expiryMark(date, now);
-  const state = mark === 'none' ? '' : mark === 'expired' ? ', expired' : ', valid';
+  const state = mark === 'expired' ? ', expired' : mark === 'valid' ? ', valid' : '';
   return (
     <View
       style={styles.box}
@@ -94,11 +94,13 @@ function DateBox(props: { title: string; date: string; reminder: boolean; now: D
         ) : (
           <View style={styles.dateRow}>
             <Text style={styles.date}>{date}</Text>
-            <VehicleGlyph
-              name={mark === 'expired' ? 'warning' : 'tick'}
-              size={18}
-              color={mark === 'expired' ? '#C62828' : actionGreen}
-            />
+            {mark === 'unknown' ? null : (
+              <VehicleGlyph
+                name={mark === 'expired' ? 'warning' : 'tick'}
+                size={18}
+                color={mark === 'expired' ? '#C62828' : actionGreen}
+              />
+            )}
           </View>
         )}
       </View>

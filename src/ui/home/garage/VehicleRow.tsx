@@ -7,10 +7,13 @@ import { formatRegistration } from '@/utils/extension/formatRegistration';
 
 import { expiryMark, type ExpiryMark } from './expiryMark';
 
+const noDate = { text: 'No Date', color: '#6B6B6B' };
+
 const states: Record<ExpiryMark, { text: string; color: string }> = {
   valid: { text: 'Valid', color: '#1B7A2B' },
   expired: { text: 'Expired', color: '#C62828' },
-  none: { text: 'No Date', color: '#6B6B6B' },
+  none: noDate,
+  unknown: noDate,
 };
 
 type Props = { car: GarageModel; now: Date; onPress: () => void };

@@ -1,20 +1,19 @@
-/** Whether a garage date has passed: none for an empty text. */
-export type ExpiryMark = 'none' | 'valid' | 'expired';
-
-const dayMonthYear = /^(\d{1,2})-(\d{1,2})-(\d{4})$/;
+import { readDay } from './add_vehicle/formatDate';
 
 /**
- * A date text "dd-MM-yyyy" has passed from local midnight at the start of that day on. A text in
- * another form, or naming no real day, cannot be judged and counts as not passed.
+ * Whether a garage date has passed: none for an empty text, unknown for a text that names no day
+ * in the forms the wizard reads, which is then neither valid nor expired.
+ */
+export type ExpiryMark = 'none' | 'unknown' | 'valid' | 'expired';
+
+/**
+ * A date text in one of the wizard's forms ("dd-MM-yyyy", "dd/MM/yyyy", "yyyy-MM-dd") has passed
+ * from local midnight at the start of that day on.
  */
 export function expiryMark(text: string, now: Date): ExpiryMark {
   if (text === '') return 'none';
-  const parts = dayMonthYear.exec(text);
-  if (parts === null) return 'valid';
-  const [day, month, year] = [Number(parts[1]), Number(parts[2]), Number(parts[3])];
-  const start = new Date(year, month - 1, day);
-  const real =
-    start.getFullYear() === year && start.getMonth() === month - 1 && start.getDate() === day;
-  if (!real) return 'valid';
+  const read = readDay(text);
+  if (read === undefined) return 'unknown';
+  const start = new Date(read.year, read.month - 1, read.day);
   return start.getTime() < now.getTime() ? 'expired' : 'valid';
 }

@@ -69,12 +69,11 @@ export function LicenceScreen(props: Props) {
   useEffect(() => {
     const stopErrors = onNotNull(controller.error, showErrorMessage);
     controller.setHomeData(given.homeData);
-    // Attached after the given record is applied, so that it is not handed back.
-    const stopRecords = onNotNull(controller.homeData, given.onHomeData);
-    return () => {
-      stopErrors();
-      stopRecords();
-    };
+    // Attached after the given record is applied, so that it is not handed back. It stays when
+    // another tab is chosen: a record fetched for this tab still reaches the home frame, which
+    // shows it on whichever tab is shown by then.
+    onNotNull(controller.homeData, given.onHomeData);
+    return stopErrors;
   }, [controller, given]);
   // Its stops are the menu button, the card's arrow (there once the record is) and the chat button.
   const menuTip = useMenuTip(

@@ -85,16 +85,35 @@ describe('the latest search wins', () => {
 
 it.each([
   ['', 'an empty field'],
+  ['AB12-CDE', 'a hyphenated mark from the garage'],
   ['AB12&X', 'a mark with a sign the field refuses'],
   ['A'.repeat(21), 'a mark longer than the field takes'],
-])('refuses %j (%s) before any request, keeping what was typed', (mark) => {
-  controller.onTextChanged('AB');
+])('sends the lookup for %j (%s): the backend decides', (mark) => {
   controller.fetchVehicleData(mark);
 
-  expect(fakes.lookups).toEqual([]);
+  expect(fakes.lookups.map((lookup) => lookup.registration)).toEqual([mark]);
+  expect(controller.error.value).toBeNull();
+  expect(controller.isCheckingGarage.value).toBe(true);
+});
+
+it('submits an empty field; a refusal without a message asks for a registration number', async () => {
+  controller.submit();
+  fakes.lookups[0]?.reply.reject(clientFailure(400, ''));
+  await settle();
+
+  expect(fakes.lookups.map((lookup) => lookup.registration)).toEqual(['']);
   expect(controller.error.value).toBe('Please enter registration number');
-  expect(controller.registrationController.value.text).toBe('AB');
   expect(controller.isCheckingGarage.value).toBe(false);
+});
+
+it('started from the garage with a hyphenated plate: looks it up as it stands', async () => {
+  controller.start('AB12-CDE');
+  fakes.lookups[0]?.reply.reject(clientFailure(404, 'No vehicle found for AB12-CDE'));
+  await settle();
+
+  expect(fakes.lookups.map((lookup) => lookup.registration)).toEqual(['AB12-CDE']);
+  expect(controller.registrationController.value.text).toBe('AB12-CDE');
+  expect(controller.error.value).toBe('No vehicle found for AB12-CDE');
 });
 
 it.each([

@@ -9,9 +9,8 @@ import { Rx } from '@/utils/rx/Rx';
 
 import { typedRegistration, type RegistrationField } from './typedRegistration';
 
+// The backend judges every mark, an empty one too; a refusal without a message reads as this.
 const enterRegistration = 'Please enter registration number';
-// What the lookup may be asked for once the spaces are gone: what the field lets a user type.
-const wellFormed = /^[A-Za-z0-9]{1,20}$/;
 
 /** The MOT and tax lookup: one search at a time on show, the latest one deciding. */
 export class MOTController {
@@ -70,12 +69,6 @@ export class MOTController {
     const search = this.latestSearch;
     this.vehicle.set(null);
     this.isInGarage.set(false);
-    // Refused before any request: the field keeps what was typed.
-    if (!wellFormed.test(registration)) {
-      this.isCheckingGarage.set(false);
-      this.error.set(enterRegistration);
-      return;
-    }
     this.isCheckingGarage.set(true);
     void this.lookUp(registration, search);
   }

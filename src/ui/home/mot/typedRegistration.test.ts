@@ -19,9 +19,19 @@ it.each([
   ['an accented letter is dropped', field('AB', 2), 'ABé', field('AB', 2)],
   ['a pasted mark with a space loses the space', field(''), 'AB12 CDE', field('AB12CDE', 7)],
   ['a deletion', field('AB12', 4), 'AB1', field('AB1', 3)],
+  ['a backspace in the middle', field('AB12CDE', 2), 'A12CDE', field('A12CDE', 1)],
+  ['a forward delete in the middle', field('AB12CDE', 2), 'AB2CDE', field('AB2CDE', 2)],
+  ['a forward delete at the start', field('AB12', 0), 'B12', field('B12', 0)],
+  // A word deleted forwards at once.
+  ['a forward delete of two', field('AB12CDE', 4), 'AB12E', field('AB12E', 4)],
   // The same letter again: the cursor goes after the new one, not between the two.
   ['a repeated letter', field('Z', 1), 'Zz', field('ZZ', 2)],
-  ['a selection typed over', { text: 'ABCD', selection: { start: 1, end: 3 } }, 'AxD', field('AXD', 2)],
+  [
+    'a selection typed over',
+    { text: 'ABCD', selection: { start: 1, end: 3 } },
+    'AxD',
+    field('AXD', 2),
+  ],
 ])('%s', (_case, before, typed, after) => {
   expect(typedRegistration(typed, before)).toEqual(after);
 });

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { HomeData } from '@/data/services/home/model/HomeData';
@@ -14,17 +13,16 @@ import { PenaltyTile } from './PenaltyTile';
 import { PointsController } from './PointsController';
 
 type Props = {
-  /** The home frame's record when this tab was created; nothing before the first fetch. */
+  /** The home frame's record of now; nothing before the first fetch. */
   homeData: HomeData | null;
 };
 
 /**
  * The points tab: the totals, one tile per endorsement and one per disqualification. It shows
- * the record it was created with and fetches nothing.
+ * the home frame's record, also one that arrives while it is shown, and fetches nothing.
  */
-export function PointsScreen({ homeData }: Props) {
+export function PointsScreen({ homeData: record }: Props) {
   const controller = useController(PointsController);
-  const [record] = useState(homeData);
   const totalPoints = record?.licenceData?.totalPoints ?? '';
   const totalDisqualifications = record?.licenceData?.totalDisqualifications ?? '';
   const points = record?.pointsResponse ?? [];
@@ -40,7 +38,7 @@ export function PointsScreen({ homeData }: Props) {
       </View>
       <TotalCard title={tr('pointsPenaltyPointsText')} total={totalPoints} />
       {points.map((entry, index) => (
-        // Entries have no identity of their own; the list is fixed for the tab's lifetime.
+        // Entries have no identity of their own: a tile keeps its place in a newer record.
         <PenaltyTile key={index} entry={entry} index={index} controller={controller} />
       ))}
       <TotalCard title={tr('pointsDisqualificationsTitle')} total={totalDisqualifications} />

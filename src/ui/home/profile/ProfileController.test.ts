@@ -151,7 +151,7 @@ describe('ProfileController.logout', () => {
 });
 
 describe('ProfileController.deleteAccount', () => {
-  it('deletes the account, then clears the device as log-out does and logs its event', async () => {
+  it('deletes the account, then clears the device as log-out does, but leaves the support chat', async () => {
     const controller = find(ProfileController);
     const events = notified(controller.event);
 

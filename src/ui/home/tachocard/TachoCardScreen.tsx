@@ -17,7 +17,7 @@ import { hu, wu } from '@/utils/ui/ScreenMetrics';
 import { TachocardController } from './TachocardController';
 
 type Props = {
-  /** The home frame's record when this tab was created; nothing before the first fetch. */
+  /** The home frame's record of now; nothing before the first fetch. */
   homeData: HomeData | null;
 };
 
@@ -26,11 +26,12 @@ const rowBrown = '#3D322A';
 
 /**
  * The tachograph card tab: the card over the driver's wallpaper, whose number opens a sheet
- * that copies it. It shows the record it was created with and fetches nothing.
+ * that copies it. It shows the home frame's record, also one that arrives while it is shown, and
+ * fetches nothing.
  */
 export function TachoCardScreen({ homeData }: Props) {
   const controller = useController(TachocardController);
-  const [card] = useState(() => homeData?.tachoData);
+  const card = homeData?.tachoData;
   const wallpaper = useRx(controller.wallpaper);
   const [numberSheet, setNumberSheet] = useState(false);
   const number = card?.tachoNumber ?? '';

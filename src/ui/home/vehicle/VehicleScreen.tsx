@@ -19,19 +19,18 @@ const RestrictionsHtml = lazy(() =>
 );
 
 type Props = {
-  /** The home frame's record when this tab was created; nothing before the first fetch. */
+  /** The home frame's record of now; nothing before the first fetch. */
   homeData: HomeData | null;
 };
 
 /**
  * The licence-categories tab: toggles for the full, provisional and CPC lists, a strip of the
  * chosen list's categories and the chosen category's details. Its parts follow the controller;
- * the screen itself draws again only when the home frame does, and each time hands the record
- * over again, which goes back to the full list and its first tile.
+ * the screen itself draws again only when the home frame does, and each time hands the frame's
+ * record of now over again, which goes back to the full list and its first tile.
  */
 export function VehicleScreen({ homeData }: Props) {
   const controller = useController(VehicleController);
-  const [given] = useState(homeData);
   const [labels] = useState(() => {
     const two = [tr('vehicleTabFullTitle'), tr('vehicleTabProvisionalTitle')];
     return { two, three: [...two, tr('vehicleTabCpcTitle')] };
@@ -39,7 +38,7 @@ export function VehicleScreen({ homeData }: Props) {
 
   // No dependency list: every draw of this screen hands the record over again.
   useEffect(() => {
-    controller.setHomeData(given);
+    controller.setHomeData(homeData);
   });
 
   return (

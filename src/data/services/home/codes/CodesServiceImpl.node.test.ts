@@ -80,20 +80,32 @@ describe('CodesServiceImpl.getCode', () => {
     expect(server.received).toEqual([]);
   });
 
-  it('turns a request that reaches no server into ErrorHandler', async () => {
-    const url = server.baseUrl();
-    await server.close();
-    const tokens = new AuthTokenRepoImpl({ getIdToken: () => Promise.resolve(null) });
-    tokens.token = 't';
-    const offline = new CodesServiceImpl(new HttpHeaders(tokens), createPhoneClient(url));
+  it.each([
+    ['phone', createPhoneClient],
+    ['browser', createBrowserClient],
+  ])(
+    'from the %s build turns a request that reaches no server into 404 and its text',
+    async (_build, platform) => {
+      const url = new URL(server.baseUrl());
+      const offline = service('t', platform);
+      await server.close();
 
-    const error: unknown = await offline.getCode(cookieSet).catch((e: unknown) => e);
+      const failures = await Promise.all([
+        offline.getCode(cookieSet).catch((e: unknown) => e),
+        offline.cancelCode(cookieSet, 'c', 'i').catch((e: unknown) => e),
+      ]);
 
-    expect(error).toBeInstanceOf(ErrorHandler);
-    expect((error as ErrorHandler).failure.code).toBe(-7);
-    server = new RecordingServer();
-    await server.start();
-  });
+      for (const error of failures) {
+        expect(error).toBeInstanceOf(ErrorHandler);
+        expect((error as ErrorHandler).failure).toEqual({
+          code: 404,
+          message: `connect ECONNREFUSED ${url.hostname}:${url.port}`,
+        });
+      }
+      server = new RecordingServer();
+      await server.start();
+    },
+  );
 });
 
 describe('CodesServiceImpl.cancelCode', () => {

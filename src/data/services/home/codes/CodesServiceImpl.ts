@@ -1,7 +1,11 @@
-import { clientCall } from '@/data/dependencies/network/clientCall';
 import type { HttpHeaders } from '@/data/dependencies/network/HttpHeaders';
 import type { CookieResponse } from '@/data/services/home/model/CookieResponse';
-import type { PlainHttpClient, PlainReply } from '@/platform/plainHttp/types';
+import { ErrorHandler } from '@/errors/ErrorHandler';
+import {
+  PlainHttpException,
+  type PlainHttpClient,
+  type PlainReply,
+} from '@/platform/plainHttp/types';
 
 import type { CodesService } from './CodesService';
 
@@ -14,7 +18,7 @@ export class CodesServiceImpl implements CodesService {
 
   getCode(cookieResponse: CookieResponse): Promise<PlainReply> {
     return this.httpHeaders.send(cookieResponse, (headers) =>
-      clientCall(() => this.client.get('getcode', headers)),
+      sent(() => this.client.get('getcode', headers)),
     );
   }
 
@@ -25,7 +29,20 @@ export class CodesServiceImpl implements CodesService {
   ): Promise<PlainReply> {
     const body = JSON.stringify({ token: cancelToken, codeId });
     return this.httpHeaders.send(cookieResponse, (headers) =>
-      clientCall(() => this.client.post('cancelcode', headers, body)),
+      sent(() => this.client.post('cancelcode', headers, body)),
     );
+  }
+}
+
+/**
+ * A request that got no reply fails as the `ErrorHandler` of its plain exception: code 404 and
+ * the error's text. Every other failure, the header step's before it too, passes unchanged.
+ */
+async function sent(request: () => Promise<PlainReply>): Promise<PlainReply> {
+  try {
+    return await request();
+  } catch (error) {
+    if (error instanceof PlainHttpException) throw ErrorHandler.fromError(error);
+    throw error;
   }
 }

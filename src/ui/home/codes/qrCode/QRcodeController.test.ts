@@ -1,7 +1,6 @@
 import { NoTokenException } from '@/data/repo/remote/auth/NoTokenException';
 import { CookieResponse } from '@/data/services/home/model/CookieResponse';
-import { ErrorHandler } from '@/errors/ErrorHandler';
-import { CodesFakes, plainReply } from '@test/home/codesFakes';
+import { CodesFakes, noReplyFailure, plainReply } from '@test/home/codesFakes';
 
 import { QRcodeController } from './QRcodeController';
 
@@ -68,7 +67,7 @@ describe('QRcodeController.deleteCode', () => {
   });
 
   it.each<[string, unknown, string]>([
-    ['a transport failure', ErrorHandler.fromError(new Error('offline')), 'Error: offline'],
+    ['a request that got no reply', noReplyFailure(), 'Network Error'],
     ['no token held', new NoTokenException(), 'User unauthorized. Try again later'],
   ])('shows the message of %s, every time', async (_case, error, message) => {
     fakes.cancelReplies.push({ error }, { error });

@@ -50,14 +50,14 @@ describe('navigation', () => {
     expect(navigation.routeNames()).toEqual([FRAME_HOME, RouteName.signin]);
   });
 
-  it('hands the result of going back to the screen that pushed', async () => {
+  it('goes back without a result for the screen that pushed', async () => {
     renderStack(routes);
     let pushed: Promise<unknown> | undefined;
     await go(() => {
       pushed = navigation.toNamed(RouteName.signin);
     });
-    await go(() => navigation.back({ vehicle: 'AB12CDE', isNew: true }));
-    await expect(pushed).resolves.toEqual({ vehicle: 'AB12CDE', isNew: true });
+    await go(() => navigation.back());
+    await expect(pushed).resolves.toBeUndefined();
     expect(navigation.routeNames()).toEqual([FRAME_HOME]);
   });
 
@@ -139,8 +139,8 @@ describe('navigation', () => {
     expect(navigation.routeNames()).toEqual([RouteName.dvla, RouteName.signin]);
     expect(screen.getByText('screen /signin')).toBeTruthy();
     await expect(pushed).resolves.toBeUndefined();
-    await go(() => navigation.back('done'));
-    await expect(second).resolves.toBe('done');
+    await go(() => navigation.close(navigation.currentRouteKey() ?? '', true));
+    await expect(second).resolves.toBe(true);
   });
 
   it('releases the lazy instances of a removed route', async () => {

@@ -100,12 +100,13 @@ export class AppNavigation {
     });
   }
 
-  /** Goes back, handing an optional result to the screen that pushed the route on top. */
-  back(result?: unknown): void {
+  /**
+   * Goes back from the route on top, without a result: a screen hands its result over by closing
+   * its own route (`close`), so that it never reaches the pusher of another.
+   */
+  back(): void {
     this.whenReady(() => {
       if (!navigationRef.canGoBack()) return;
-      const id = navId(navigationRef.getCurrentRoute()?.params);
-      if (id !== undefined && result !== undefined) this.results.set(id, result);
       navigationRef.goBack();
       this.onStateChange(navigationRef.getRootState());
     });
@@ -116,7 +117,7 @@ export class AppNavigation {
    * it. Does nothing once that route has left the stack, so work that ends after its screen has
    * gone never closes another screen.
    */
-  close(routeKey: string, result?: unknown): void {
+  close<N extends RouteName>(routeKey: string, result?: RouteResult<N>): void {
     this.whenReady(() => {
       const state = navigationRef.getRootState();
       const route = state?.routes.find((entry) => entry.key === routeKey);

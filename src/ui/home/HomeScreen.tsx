@@ -35,7 +35,7 @@ import { PointsScreen } from './points/PointsScreen';
 import { TachoCardScreen } from './tachocard/TachoCardScreen';
 import { ProfileScreen } from './profile/ProfileScreen';
 import { GarageScreen } from './garage/GarageScreen';
-import { MOTScreen } from './mot/MOTScreen';
+import { MOTLookup } from './mot/MOTLookup';
 import { tabs } from './tabs';
 import { VehicleScreen } from './vehicle/VehicleScreen';
 
@@ -222,7 +222,7 @@ function buildTabScreen(
   }
   if (kind === 4) return <GarageScreen key="garage" />;
   // The one kind left: the MOT and tax lookup.
-  return <MOTScreen key="mot" />;
+  return <MOTLookup key="mot" />;
 }
 
 /** The tab that an index shows: 0 to 8 their own, any other the tachograph card. */

@@ -327,7 +327,7 @@ describe('LicenceScreen photo section', () => {
     expect(shownWith[0]).toEqual({ homeData: given });
     expect(given).toMatchObject({ showVerify: true, validatedLicence: false });
     await act(async () => {
-      navigation.back(true);
+      navigation.close(navigation.currentRouteKey() ?? '', true);
     });
 
     expect(given).toMatchObject({ showVerify: false, validatedLicence: true });

@@ -1,3 +1,4 @@
+import { getRegistry } from '@/data/dependencies/injector/Registry';
 import { LazyModule } from '@/utils/lifecycle/LazyModule';
 
 import { lazyScreen } from './LazyScreen';
@@ -10,7 +11,7 @@ export const laterScreens = new LazyModule<LaterScreens>(() => import('./laterSc
 /** One of those screens, for the route table; its subsystems are registered before it shows. */
 export function laterScreen(name: Exclude<keyof LaterScreens, 'registerLaterSubsystems'>) {
   return lazyScreen(laterScreens, (screens) => {
-    screens.registerLaterSubsystems();
+    getRegistry().fillOnce('later subsystems', screens.registerLaterSubsystems);
     return screens[name];
   });
 }

@@ -185,3 +185,22 @@ it('forgets every registration and route once cleared', () => {
   registry.routesRemoved(['route-1']);
   expect(registry.find(Counter)).toBe(built);
 });
+
+it('runs a named fill once for what it holds, and again once cleared', () => {
+  const registry = new Registry();
+  const Thing = token<object>('Thing');
+  let fills = 0;
+  const fill = () => {
+    fills += 1;
+    registry.put(Thing, () => ({}), 'lazy');
+  };
+
+  registry.fillOnce('things', fill);
+  registry.fillOnce('things', fill);
+  expect(fills).toBe(1);
+
+  registry.clear();
+  registry.fillOnce('things', fill);
+  expect(fills).toBe(2);
+  expect(registry.isRegistered(Thing)).toBe(true);
+});

@@ -67,6 +67,7 @@ export class Registry {
   private readonly closeHooks = new Map<string, Lifecycle[]>();
   private ownerStack: string[] = [];
   private currentRoute: () => string | undefined = noRoute;
+  private readonly fills = new Set<string>();
 
   /** Tells the registry how to learn the route on top; undefined while no route exists. */
   setCurrentRouteProvider(provider: () => string | undefined): void {
@@ -89,6 +90,13 @@ export class Registry {
   replace<T>(key: Key<T>, builder: () => T, mode: Mode): void {
     this.entries.delete(key);
     this.put(key, builder, mode);
+  }
+
+  /** Runs the registrations named `name` once for what the registry holds: again only after `clear`. */
+  fillOnce(name: string, fill: () => void): void {
+    if (this.fills.has(name)) return;
+    fill();
+    this.fills.add(name);
   }
 
   isRegistered(key: Key<unknown>): boolean {
@@ -153,6 +161,7 @@ export class Registry {
   clear(): void {
     this.entries.clear();
     this.closeHooks.clear();
+    this.fills.clear();
     this.ownerStack = [];
     this.currentRoute = noRoute;
   }

@@ -7,8 +7,8 @@ import { registerVehicles } from './registerVehicles';
 
 /**
  * The subsystems that only the later screens use: their code comes in those screens' chunk, and
- * a later screen registers them as it is first shown. Registrations already there are kept, so
- * that this may run again, and a stand-in put in first keeps its place.
+ * the first later screen shown registers them, once for the registry's contents. Registrations
+ * already there are kept, so that a stand-in put in first keeps its place.
  */
 export function registerLaterSubsystems(): void {
   const registry = getRegistry();

@@ -39,6 +39,14 @@ module.exports = {
       to: { path: '^src/ui/([^/]+)/', pathNot: '^src/ui/$1/' },
     },
     {
+      name: 'home-features-not-each-other',
+      severity: 'error',
+      comment:
+        'The same for the features of the home frame: a folder under src/ui/home/ never imports another; the frame itself (the files directly in src/ui/home/) may use them all.',
+      from: { path: '^src/ui/home/([^/]+)/', pathNot: testFile },
+      to: { path: '^src/ui/home/([^/]+)/', pathNot: '^src/ui/home/$1/' },
+    },
+    {
       name: 'screens-not-network',
       severity: 'error',
       comment:

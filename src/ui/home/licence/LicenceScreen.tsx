@@ -1,7 +1,6 @@
 import { createRef, useEffect, useState, type RefObject } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { find } from '@/data/dependencies/injector/Registry';
 import type { MenuTipSharedPreferenceProvider } from '@/data/provider/MenuTipSharedPreferenceProvider';
 import type { HomeData } from '@/data/services/home/model/HomeData';
 import { CardWallpaper } from '@/helpers/widgets/CardWallpaper';
@@ -9,17 +8,16 @@ import { CustomDialogue } from '@/helpers/widgets/CustomDialogue';
 import { FullScreenLoading } from '@/helpers/widgets/FullScreenLoading';
 import { GlassMorphism } from '@/helpers/widgets/GlassMorphism';
 import { NumberSheet } from '@/helpers/widgets/NumberSheet';
-import { Clipboard } from '@/platform/clipboard/types';
 import { ErrorIcon } from '@/resources/images/ErrorIcon';
 import { IntercomIcon } from '@/resources/images/IntercomIcon';
 import { VerifiedBadge } from '@/resources/images/VerifiedBadge';
 import { tr } from '@/resources/strings/tr';
+import { copyText } from '@/utils/ui/shareText';
 import { Fonts } from '@/resources/styles/Fonts';
 import { actionGreenButton, brandBlue } from '@/resources/styles/Styles';
 import { navigation } from '@/routing/Navigation';
 import { RouteName } from '@/routing/RouteName';
 import { useController } from '@/routing/useController';
-import { Logger } from '@/utils/logger/Logger';
 import { observe, onNotNull, useRx } from '@/utils/ui/observe';
 import { hu, wu } from '@/utils/ui/ScreenMetrics';
 import { closeDialog, showDialog } from '@/utils/ui/showDialog';
@@ -131,11 +129,7 @@ export function LicenceScreen(props: Props) {
     });
   };
 
-  const copyLicenceNumber = () => {
-    find(Clipboard)
-      .setText(licence?.licenceNumber ?? '')
-      .catch((error: unknown) => find(Logger).e('Copying to the clipboard failed', error));
-  };
+  const copyLicenceNumber = () => void copyText(licence?.licenceNumber ?? '');
 
   const licenceNumberRow = (size: number) => (
     <Pressable

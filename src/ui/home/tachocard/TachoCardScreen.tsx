@@ -1,16 +1,14 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { find } from '@/data/dependencies/injector/Registry';
 import type { HomeData } from '@/data/services/home/model/HomeData';
 import { CardWallpaper } from '@/helpers/widgets/CardWallpaper';
 import { GlassMorphism } from '@/helpers/widgets/GlassMorphism';
 import { NumberSheet } from '@/helpers/widgets/NumberSheet';
-import { Clipboard } from '@/platform/clipboard/types';
 import { tr } from '@/resources/strings/tr';
+import { copyText } from '@/utils/ui/shareText';
 import { Fonts } from '@/resources/styles/Fonts';
 import { useController } from '@/routing/useController';
-import { Logger } from '@/utils/logger/Logger';
 import { useRx } from '@/utils/ui/observe';
 import { hu, wu } from '@/utils/ui/ScreenMetrics';
 
@@ -36,11 +34,7 @@ export function TachoCardScreen({ homeData }: Props) {
   const [numberSheet, setNumberSheet] = useState(false);
   const number = card?.tachoNumber ?? '';
 
-  const copyNumber = () => {
-    find(Clipboard)
-      .setText(number)
-      .catch((error: unknown) => find(Logger).e('Copying to the clipboard failed', error));
-  };
+  const copyNumber = () => void copyText(number);
 
   return (
     <View style={styles.page}>

@@ -7,19 +7,17 @@ import type { ActiveCodes } from '@/data/services/home/codes/codes_model/ActiveC
 import type { HomeData } from '@/data/services/home/model/HomeData';
 import { CustomDialogue } from '@/helpers/widgets/CustomDialogue';
 import { FullScreenLoading } from '@/helpers/widgets/FullScreenLoading';
-import { Clipboard } from '@/platform/clipboard/types';
-import { ShareSheet } from '@/platform/share/types';
 import { CancelIcon } from '@/resources/images/CancelIcon';
 import { CopyIcon } from '@/resources/images/CopyIcon';
 import { CrossIcon } from '@/resources/images/CrossIcon';
 import { QuestionMarkIcon } from '@/resources/images/QuestionMarkIcon';
 import { ShareIcon } from '@/resources/images/ShareIcon';
 import { tr } from '@/resources/strings/tr';
+import { copyText, shareText } from '@/utils/ui/shareText';
 import { Fonts } from '@/resources/styles/Fonts';
 import { brandBlue, readableGrey } from '@/resources/styles/Styles';
 import { navigation } from '@/routing/Navigation';
 import { QR_CODE_VIEW_ROUTE } from '@/routing/RouteName';
-import { Logger } from '@/utils/logger/Logger';
 import { useOnNotNull, useRx } from '@/utils/ui/observe';
 import { hu, wu } from '@/utils/ui/ScreenMetrics';
 import { showDialog } from '@/utils/ui/showDialog';
@@ -59,19 +57,13 @@ export function QRcodeScreen({ homeData, code, close }: Props) {
   const lastEight = controller.lastEightCharacters(homeData?.licenceData?.licenceNumber ?? '');
   const codeValue = code.codeValue;
 
-  const copied = (text: string) =>
-    find(Clipboard)
-      .setText(text)
-      .then(() => showToast(COPIED_TEXT, COPIED_TOAST_MS))
-      .catch((error: unknown) => find(Logger).e('Copying to the clipboard failed', error));
+  const copied = async (text: string) => {
+    if (await copyText(text)) showToast(COPIED_TEXT, COPIED_TOAST_MS);
+  };
 
   const share = async () => {
     const text = tr('codeShareContentText', [codeValue ?? '', lastEight]);
-    try {
-      if ((await find(ShareSheet).share(text)) === 'unavailable') await copied(text);
-    } catch (error) {
-      find(Logger).e('Sharing the code failed', error);
-    }
+    if ((await shareText(text)) === 'copied') showToast(COPIED_TEXT, COPIED_TOAST_MS);
   };
 
   const showHelp = () =>

@@ -11,7 +11,7 @@ import {
 
 import type { AddVehicleScreenArgs } from '@/data/services/home/garage/model/AddVehicleScreenArgs';
 import type { GarageModel } from '@/data/services/home/garage/model/GarageModel';
-import { ConfirmDialog } from '@/helpers/widgets/ConfirmDialog';
+import { showConfirmDialog } from '@/helpers/widgets/showConfirmDialog';
 import { VehicleGlyph } from '@/resources/images/VehicleGlyph';
 import { tr } from '@/resources/strings/tr';
 import { Fonts } from '@/resources/styles/Fonts';
@@ -22,7 +22,6 @@ import { useController } from '@/routing/useController';
 import { formatRegistration } from '@/utils/extension/formatRegistration';
 import { Rx } from '@/utils/rx/Rx';
 import { useOnNotNull, useRx } from '@/utils/ui/observe';
-import { showDialog } from '@/utils/ui/showDialog';
 import { showErrorMessage } from '@/utils/ui/showErrorMessage';
 
 import { homeTabModel } from '../homeTabModel';
@@ -201,21 +200,16 @@ async function navigateToEditVehicle(car: GarageModel, controller: GarageControl
 }
 
 async function showDeleteDialog(car: GarageModel, controller: GarageController) {
-  const title = tr('garageRemoveVehicleTitle');
-  const remove = await showDialog<boolean>(
-    (close) => (
-      <ConfirmDialog
-        title={title}
-        text={tr('garageRemoveVehicleDescrp', [car.nickname])}
-        actions={[
-          { text: tr('cancel'), onPress: () => close(false) },
-          { text: tr('garageDeleteTitle'), onPress: () => close(true) },
-        ]}
-      />
-    ),
-    { label: title },
+  const remove = await showConfirmDialog(
+    {
+      title: tr('garageRemoveVehicleTitle'),
+      description: tr('garageRemoveVehicleDescrp', [car.nickname]),
+      cancel: tr('cancel'),
+      action: tr('garageDeleteTitle'),
+    },
+    { barrierDismissible: true, titleColour: '#000000' },
   );
-  if (remove === true) await controller.deleteVehicle(car.carId);
+  if (remove) await controller.deleteVehicle(car.carId);
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,7 @@
 import { loadAsync } from 'expo-font';
 
 import { initInjector } from '@/data/dependencies/injector/initInjector';
+import { platformFacilities } from '@/data/dependencies/injector/platformFacilities';
 import { getRegistry } from '@/data/dependencies/injector/Registry';
 import { DeciderRepository } from '@/data/repo/decider/DeciderRepository';
 import { DefaultFlavourConfig } from '@/flavour/DefaultFlavourConfig';
@@ -24,7 +25,7 @@ export async function main(): Promise<void> {
   loadAsync(fontFiles).catch(startUpStepFailed('Loading the fonts'));
   getRegistry().put(DefaultFlavourConfig, () => new FlavourProdConfig(), 'perLookup');
   try {
-    await initInjector();
+    await initInjector(platformFacilities);
   } catch (error) {
     startupFailed(error);
     return;

@@ -11,7 +11,8 @@ export const laterScreens = new LazyModule<LaterScreens>(() => import('./laterSc
 /** One of those screens, for the route table; its subsystems are registered before it shows. */
 export function laterScreen(name: Exclude<keyof LaterScreens, 'registerLaterSubsystems'>) {
   return lazyScreen(laterScreens, (screens) => {
-    getRegistry().fillOnce('later subsystems', screens.registerLaterSubsystems);
+    const registry = getRegistry();
+    registry.fillOnce('later subsystems', () => screens.registerLaterSubsystems(registry));
     return screens[name];
   });
 }

@@ -9,7 +9,6 @@ import { DioClient } from '@/data/dependencies/network/DioClient';
 import { FlavourConfig } from '@/flavour/FlavourConfig';
 import { DefaultFlavourConfig } from '@/flavour/DefaultFlavourConfig';
 import { FlavourProdConfig } from '@/flavour/FlavourProdConfig';
-import { createAuthClient } from '@/platform/auth';
 import { AuthClient } from '@/platform/auth/types';
 import { CrashReporter } from '@/platform/crashReporter/types';
 import { GoogleSignInClient } from '@/platform/googleSignIn/types';
@@ -28,6 +27,7 @@ import { navigation } from '@/routing/Navigation';
 import { RouteName } from '@/routing/RouteName';
 import { Logger } from '@/utils/logger/Logger';
 import { RecordingLogger } from '@test/fakes/RecordingLogger';
+import { memoryDeviceFacilities } from '@test/fakes/memoryDeviceFacilities';
 import { namedScreen, renderStack } from '@test/renderApp';
 import { getPages } from '@/routing/getPages';
 import { tr } from '@/resources/strings/tr';
@@ -46,76 +46,19 @@ import { OnLicenceDataExpired } from './OnLicenceDataExpired';
 import { OnLicenceDataExpiredImpl } from './OnLicenceDataExpiredImpl';
 import { getRegistry } from './Registry';
 
-// The device facilities are replaced by their in-memory fakes: the wiring is under test here.
-jest.mock('@/platform/firebase', () => ({
-  firebaseDefaultApp: { initialize: jest.fn(() => Promise.resolve()) },
-}));
-jest.mock('@/platform/auth', () => ({
-  createAuthClient: jest.fn(() => ({
-    client: { getIdToken: () => Promise.resolve(null) },
-    warmUp: { warmUpAuth: () => undefined },
-  })),
-}));
-jest.mock('@/platform/crashReporter', () => {
-  const { MemoryCrashReporter } = jest.requireActual('@test/fakes/MemoryCrashReporter');
-  const reporter = new MemoryCrashReporter();
-  return { getCrashReporter: () => reporter };
-});
-jest.mock('@/platform/fileSystem', () => {
-  const { MemoryFileSystem } = jest.requireActual('@test/fakes/MemoryFileSystem');
-  return { createFileSystem: () => new MemoryFileSystem() };
-});
-jest.mock('@/platform/googleSignIn', () => ({ createGoogleSignInClient: () => ({}) }));
-jest.mock('@/platform/preferences', () => {
-  const { MemoryPreferenceStore } = jest.requireActual('@test/fakes/MemoryPreferenceStore');
-  return { openPreferenceStore: () => Promise.resolve(new MemoryPreferenceStore()) };
-});
-jest.mock('@/platform/secureStore', () => {
-  const { MemorySecureStore } = jest.requireActual('@test/fakes/MemorySecureStore');
-  return { createSecureStore: () => new MemorySecureStore() };
-});
-jest.mock('@/platform/deviceAuth', () => {
-  const { FakeDeviceAuthentication } = jest.requireActual('@test/fakes/FakeDeviceAuthentication');
-  return { createDeviceAuthentication: () => new FakeDeviceAuthentication() };
-});
-jest.mock('@/platform/biometricEntry', () => {
-  const { MemoryBiometricEntryStore } = jest.requireActual('@test/fakes/MemoryBiometricEntryStore');
-  return { createBiometricEntryStore: () => new MemoryBiometricEntryStore() };
-});
-jest.mock('@/platform/messaging', () => {
-  const { MemoryPushMessaging } = jest.requireActual('@test/fakes/MemoryPushMessaging');
-  const messaging = new MemoryPushMessaging();
-  return { getPushMessaging: () => messaging };
-});
-jest.mock('@/platform/analytics', () => {
-  const { MemoryAnalyticsClient } = jest.requireActual('@test/fakes/MemoryAnalyticsClient');
-  const analytics = new MemoryAnalyticsClient();
-  return { getAnalyticsClient: () => analytics };
-});
-jest.mock('@/platform/supportChat', () => {
-  const { MemorySupportChat } = jest.requireActual('@test/fakes/MemorySupportChat');
-  const chat = new MemorySupportChat();
-  return { getSupportChat: () => chat };
-});
-jest.mock('@/platform/video', () => {
-  const { FakeVideoPlayback } = jest.requireActual('@test/fakes/FakeVideoPlayback');
-  return { createVideoPlayback: () => new FakeVideoPlayback() };
-});
-jest.mock('@/platform/paymentSheet', () => {
-  const { FakePaymentSheet } = jest.requireActual('@test/fakes/FakePaymentSheet');
-  return { createPaymentSheet: () => new FakePaymentSheet() };
-});
-jest.mock('@/platform/notifications', () => {
-  const { MemoryLocalNotifications } = jest.requireActual('@test/fakes/MemoryLocalNotifications');
-  return { createLocalNotifications: () => new MemoryLocalNotifications() };
+let facilities: ReturnType<typeof memoryDeviceFacilities>;
+
+beforeEach(() => {
+  // The device's facilities in memory: the wiring is under test here.
+  facilities = memoryDeviceFacilities();
 });
 
 afterEach(() => jest.useRealTimers());
 
 async function wired() {
   getRegistry().put(DefaultFlavourConfig, () => new FlavourProdConfig(), 'perLookup');
-  await initInjector();
-  registerLaterSubsystems();
+  await initInjector(facilities);
+  registerLaterSubsystems(getRegistry());
   return getRegistry();
 }
 
@@ -220,7 +163,7 @@ describe('initInjector', () => {
     const gate = registry.find(SessionKeyGate);
 
     expect(registry.find(SessionKeyGate)).toBe(gate);
-    expect(createAuthClient).toHaveBeenLastCalledWith(registry.find(FlavourConfig), {
+    expect(facilities.createAuthClient).toHaveBeenLastCalledWith(registry.find(FlavourConfig), {
       keys: gate,
       cipher: registry.find(SessionCipher),
     });
@@ -232,7 +175,7 @@ describe('initInjector', () => {
 
   it("leaves the later screens' subsystems to the first of those screens that shows", async () => {
     getRegistry().put(DefaultFlavourConfig, () => new FlavourProdConfig(), 'perLookup');
-    await initInjector();
+    await initInjector(facilities);
     for (const key of [HomeController, ProfileController, Clipboard]) {
       expect(getRegistry().isRegistered(key)).toBe(false);
     }

@@ -1,8 +1,8 @@
 import { OnLicenceDataExpired } from './OnLicenceDataExpired';
 import { OnLicenceDataExpiredImpl } from './OnLicenceDataExpiredImpl';
-import { getRegistry } from './Registry';
+import type { Registrar } from './Registry';
 
 /** The first step of filling the registry. */
-export function initUiInjector(): void {
-  getRegistry().put(OnLicenceDataExpired, () => new OnLicenceDataExpiredImpl(), 'perLookup');
+export function initUiInjector(r: Registrar): void {
+  r.put(OnLicenceDataExpired, () => new OnLicenceDataExpiredImpl(), 'perLookup');
 }

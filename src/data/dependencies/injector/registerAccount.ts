@@ -22,11 +22,10 @@ import { RegisterController } from '@/ui/register/RegisterController';
 import { DVLAController } from '@/ui/signin/dvla/DVLAController';
 import { SignInController } from '@/ui/signin/SignInController';
 
-import { find, getRegistry } from './Registry';
+import { find, type Registrar } from './Registry';
 
 /** The account's controllers, repositories and services: start-up decision to DVLA link. */
-export function registerAccount(): void {
-  const r = getRegistry();
+export function registerAccount(r: Registrar): void {
   r.put(DeciderController, () => new DeciderController(), 'perLookup');
   r.put(IntroSliderController, () => new IntroSliderController(), 'perLookup');
   r.put(SignInController, () => new SignInController(), 'perLookup');

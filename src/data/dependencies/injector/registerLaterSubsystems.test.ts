@@ -10,8 +10,8 @@ describe('registerLaterSubsystems', () => {
     const standIn = {} as MOTController;
     getRegistry().put(MOTController, () => standIn, 'perLookup');
 
-    registerLaterSubsystems();
-    registerLaterSubsystems();
+    registerLaterSubsystems(getRegistry());
+    registerLaterSubsystems(getRegistry());
 
     expect(getRegistry().find(MOTController)).toBe(standIn);
     expect(getRegistry().isRegistered(GarageController)).toBe(true);

@@ -1,4 +1,4 @@
-import { getRegistry, type Registrar } from './Registry';
+import type { Registrar, Registry } from './Registry';
 import { registerCodesAndCompanies } from './registerCodesAndCompanies';
 import { registerLaterFacilities } from './registerLaterFacilities';
 import { registerLicenceAndRecords } from './registerLicenceAndRecords';
@@ -10,8 +10,7 @@ import { registerVehicles } from './registerVehicles';
  * the first later screen shown registers them, once for the registry's contents. Registrations
  * already there are kept, so that a stand-in put in first keeps its place.
  */
-export function registerLaterSubsystems(): void {
-  const registry = getRegistry();
+export function registerLaterSubsystems(registry: Pick<Registry, 'put' | 'isRegistered'>): void {
   const missingOnly: Registrar = {
     put: (key, builder, mode) => {
       if (!registry.isRegistered(key)) registry.put(key, builder, mode);

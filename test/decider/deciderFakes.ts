@@ -1,7 +1,8 @@
+import { registerAccount } from '@/data/dependencies/injector/registerAccount';
 import { BiometricsUserStateModel } from '@/biometrics/BiometricsUserStateModel';
 import { SessionKeyGate } from '@/biometrics/SessionKeyGate';
 import { TolvaneBiometrics } from '@/biometrics/TolvaneBiometrics';
-import { getRegistry } from '@/data/dependencies/injector/Registry';
+import { getRegistry, missingOnly } from '@/data/dependencies/injector/Registry';
 import { SigninSharedPreferenceProvider } from '@/data/provider/SigninSharedPreferenceProvider';
 import { SigninSharedPreferenceProviderImpl } from '@/data/provider/SigninSharedPreferenceProviderImpl';
 import { SliderSharedPreferenceProvider } from '@/data/provider/SliderSharedPreferenceProvider';
@@ -92,6 +93,8 @@ export class DeciderFakes {
     r.put(AuthTokenRepo, () => this.tokenRepo, 'lazyRebuildable');
     r.put(DeciderRepository, () => this.repository, 'lazyRebuildable');
     r.put(DeciderController, () => new DeciderController(), 'perLookup');
+    // What the fakes leave out comes from the app's own wiring.
+    registerAccount(missingOnly(getRegistry()));
     return this;
   }
 }

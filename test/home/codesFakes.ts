@@ -1,3 +1,4 @@
+import { registerLaterSubsystems } from '@/data/dependencies/injector/registerLaterSubsystems';
 import { getRegistry } from '@/data/dependencies/injector/Registry';
 import { CodesRepository } from '@/data/repo/home/codes/CodesRepository';
 import { HomeRepository } from '@/data/repo/home/HomeRepository';
@@ -127,6 +128,8 @@ export class CodesFakes {
       () => ({ set: (colour: string) => void log(`status bar ${colour}`) }),
       'lazyRebuildable',
     );
+    // What the fakes leave out comes from the app's own wiring.
+    registerLaterSubsystems(getRegistry());
     return this;
   }
 

@@ -1,3 +1,4 @@
+import { registerLaterSubsystems } from '@/data/dependencies/injector/registerLaterSubsystems';
 import { IntercomProvider } from '@/data/dependencies/intercom/IntercomProvider';
 import { getRegistry } from '@/data/dependencies/injector/Registry';
 import { CpcSharedPreferenceProvider } from '@/data/provider/CpcSharedPreferenceProvider';
@@ -239,6 +240,8 @@ export class LicenceFakes {
       'lazyRebuildable',
     );
     r.replace(VideoPlayback, () => this.video, 'lazy');
+    // What the fakes leave out comes from the app's own wiring.
+    registerLaterSubsystems(getRegistry());
     return this;
   }
 

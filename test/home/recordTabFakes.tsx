@@ -41,17 +41,17 @@ export function registerRecordTabs(): RecordTabControllers {
       list.push(controller);
       return controller;
     };
-  r.put(
+  r.replace(
     PointsController,
     record(made.points, () => new PointsController()),
     'perLookup',
   );
-  r.put(
+  r.replace(
     VehicleController,
     record(made.vehicle, () => new VehicleController()),
     'perLookup',
   );
-  r.put(
+  r.replace(
     TachocardController,
     record(made.tachocard, () => new TachocardController()),
     'perLookup',

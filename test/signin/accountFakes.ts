@@ -1,6 +1,7 @@
+import { registerAccount } from '@/data/dependencies/injector/registerAccount';
 import { BiometricsUserStateModel } from '@/biometrics/BiometricsUserStateModel';
 import { TolvaneBiometrics } from '@/biometrics/TolvaneBiometrics';
-import { getRegistry } from '@/data/dependencies/injector/Registry';
+import { getRegistry, missingOnly } from '@/data/dependencies/injector/Registry';
 import { SigninSharedPreferenceProvider } from '@/data/provider/SigninSharedPreferenceProvider';
 import { SigninSharedPreferenceProviderImpl } from '@/data/provider/SigninSharedPreferenceProviderImpl';
 import { HomeRepository } from '@/data/repo/home/HomeRepository';
@@ -69,6 +70,8 @@ export class AccountFakes {
       () => new TolvaneFirebaseAnalytics(this.analytics),
       'lazyRebuildable',
     );
+    // What the fakes leave out comes from the app's own wiring.
+    registerAccount(missingOnly(getRegistry()));
     return this;
   }
 }

@@ -1,6 +1,7 @@
+import { registerAccount } from '@/data/dependencies/injector/registerAccount';
 import { BiometricsUserStateModel } from '@/biometrics/BiometricsUserStateModel';
 import { TolvaneBiometrics } from '@/biometrics/TolvaneBiometrics';
-import { getRegistry } from '@/data/dependencies/injector/Registry';
+import { getRegistry, missingOnly } from '@/data/dependencies/injector/Registry';
 import { DvlaSharedPreferenceProvider } from '@/data/provider/DvlaSharedPreferenceProvider';
 import { DvlaSharedPreferenceProviderImpl } from '@/data/provider/DvlaSharedPreferenceProviderImpl';
 import { SigninSharedPreferenceProvider } from '@/data/provider/SigninSharedPreferenceProvider';
@@ -77,6 +78,8 @@ export class DvlaFakes {
       'lazyRebuildable',
     );
     r.put(AuthClient, () => this.authClient, 'perLookup');
+    // What the fakes leave out comes from the app's own wiring.
+    registerAccount(missingOnly(getRegistry()));
     return this;
   }
 }

@@ -1,3 +1,4 @@
+import { registerLaterSubsystems } from '@/data/dependencies/injector/registerLaterSubsystems';
 import { getRegistry } from '@/data/dependencies/injector/Registry';
 import type { GarageRepository } from '@/data/repo/home/garage/GarageRepository';
 import { GarageRepository as GarageRepositoryKey } from '@/data/repo/home/garage/GarageRepository';
@@ -5,8 +6,6 @@ import { MOTRepository } from '@/data/repo/home/mot/MOTRepository';
 import type { GarageModel } from '@/data/services/home/garage/model/GarageModel';
 import type { MOTService } from '@/data/services/home/mot/MOTService';
 import type { VehicleCheckResponse } from '@/data/services/home/mot/model/VehicleCheckResponse';
-import { GarageController } from '@/ui/home/garage/GarageController';
-import { MOTController } from '@/ui/home/mot/MOTController';
 import { TolvaneFirebaseAnalytics } from '@/utils/firebase/TolvaneFirebaseAnalytics';
 import { Logger } from '@/utils/logger/Logger';
 import { MemoryAnalyticsClient } from '@test/fakes/MemoryAnalyticsClient';
@@ -39,17 +38,18 @@ export class VehicleFakes implements GarageRepository, MOTService {
   /** Registers the repositories, and the logger and analytics unless another fake has them. */
   register({ withLogging = true } = {}): this {
     const registry = getRegistry();
-    registry.put(GarageRepositoryKey, () => this, 'lazy');
-    registry.put(MOTRepository, () => new MOTRepository(this), 'lazy');
-    registry.put(MOTController, () => new MOTController(), 'perLookup');
-    registry.put(GarageController, () => new GarageController(), 'perLookup');
-    if (!withLogging) return this;
-    registry.put(Logger, () => this.logger, 'lazy');
-    registry.put(
-      TolvaneFirebaseAnalytics,
-      () => new TolvaneFirebaseAnalytics(this.analytics),
-      'lazy',
-    );
+    registry.replace(GarageRepositoryKey, () => this, 'lazy');
+    registry.replace(MOTRepository, () => new MOTRepository(this), 'lazy');
+    if (withLogging) {
+      registry.replace(Logger, () => this.logger, 'lazy');
+      registry.replace(
+        TolvaneFirebaseAnalytics,
+        () => new TolvaneFirebaseAnalytics(this.analytics),
+        'lazy',
+      );
+    }
+    // What the fakes leave out comes from the app's own wiring.
+    registerLaterSubsystems(registry);
     return this;
   }
 

@@ -24,7 +24,6 @@ function firstInvite(record: HomeData): Invites {
 
 function controllerWith(fakes = new LicenceFakes()): HomeController {
   fakes.register();
-  getRegistry().put(HomeController, () => new HomeController(), 'perLookup');
   return getRegistry().find(HomeController);
 }
 

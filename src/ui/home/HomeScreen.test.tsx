@@ -20,7 +20,6 @@ import { registerRecordTabs } from '@test/home/recordTabFakes';
 import { VehicleFakes } from '@test/vehicles/vehicleFakes';
 import { namedScreen } from '@test/renderApp';
 
-import { DriverCpcController } from './driver_cpc/DriverCpcController';
 import { HomeController } from './HomeController';
 import { homeTabModel, type TabIndex } from './homeTabModel';
 import { HomeScreen } from './HomeScreen';
@@ -50,7 +49,7 @@ beforeEach(() => {
     return { remove: () => backHandlers.splice(backHandlers.indexOf(handler), 1) };
   });
   const r = getRegistry();
-  r.put(
+  r.replace(
     HomeController,
     () => {
       controller = new HomeController();
@@ -58,7 +57,7 @@ beforeEach(() => {
     },
     'perLookup',
   );
-  r.put(
+  r.replace(
     LicenceController,
     () => {
       const made = new LicenceController();
@@ -594,9 +593,7 @@ describe('HomeScreen first-run tutorial', () => {
 });
 
 describe('HomeScreen Driver CPC tab', () => {
-  beforeEach(() => {
-    getRegistry().put(DriverCpcController, () => new DriverCpcController(), 'perLookup');
-  });
+  beforeEach(() => {});
 
   async function homeOnDriverCpc(changes: Record<string, unknown>) {
     const home = await openHome();

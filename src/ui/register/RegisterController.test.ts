@@ -2,7 +2,7 @@ import { AccountFakes, type AccountOptions } from '@test/signin/accountFakes';
 import { FakeAuthUser } from '@test/fakes/FakeAuthUser';
 import { clientFailure } from '@test/fakes/clientFailure';
 import { authFailure } from '@test/fakes/FakeSignInRepository';
-import { find, getRegistry } from '@/data/dependencies/injector/Registry';
+import { find } from '@/data/dependencies/injector/Registry';
 
 import { RegisterController } from './RegisterController';
 
@@ -10,7 +10,6 @@ function setUp(options: AccountOptions = {}) {
   const fakes = new AccountFakes(options);
   fakes.home.home = clientFailure(404, 'No licence linked');
   fakes.register();
-  getRegistry().put(RegisterController, () => new RegisterController(), 'perLookup');
   return fakes;
 }
 

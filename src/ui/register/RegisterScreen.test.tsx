@@ -4,7 +4,6 @@ import { AccountFakes } from '@test/signin/accountFakes';
 import { FakeAuthUser } from '@test/fakes/FakeAuthUser';
 import { clientFailure } from '@test/fakes/clientFailure';
 import { namedScreen } from '@test/renderApp';
-import { getRegistry } from '@/data/dependencies/injector/Registry';
 import type { BiometricType } from '@/platform/deviceAuth/types';
 import { Styles } from '@/resources/styles/Styles';
 import { AppStack } from '@/routing/AppStack';
@@ -13,14 +12,12 @@ import { RouteName } from '@/routing/RouteName';
 import { currentToast } from '@/utils/ui/showErrorMessage';
 import { ToastHost } from '@/utils/ui/ToastHost';
 
-import { RegisterController } from './RegisterController';
 import { RegisterScreen } from './RegisterScreen';
 
 async function showRegister(deviceBiometrics: BiometricType[] = ['fingerprint']) {
   const fakes = new AccountFakes({ deviceBiometrics });
   fakes.home.home = clientFailure(404);
   fakes.register();
-  getRegistry().put(RegisterController, () => new RegisterController(), 'perLookup');
   render(
     <AppStack
       home={namedScreen('start').screen}

@@ -16,7 +16,6 @@ import { SignInController } from './SignInController';
 
 function setUp(options: AccountOptions = {}) {
   const fakes = new AccountFakes(options).register();
-  getRegistry().put(SignInController, () => new SignInController(), 'perLookup');
   return fakes;
 }
 

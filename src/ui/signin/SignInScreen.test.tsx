@@ -7,7 +7,6 @@ import { clientFailure } from '@test/fakes/clientFailure';
 import { authFailure } from '@test/fakes/FakeSignInRepository';
 import { namedScreen } from '@test/renderApp';
 import { BiometricsUserStateModel } from '@/biometrics/BiometricsUserStateModel';
-import { getRegistry } from '@/data/dependencies/injector/Registry';
 import { SignInRepository } from '@/data/repo/signin/SignInRepository';
 import { SignInRepositoryImpl } from '@/data/repo/signin/SignInRepositoryImpl';
 import { SignInServiceImpl } from '@/data/services/signin/SignInServiceImpl';
@@ -19,7 +18,6 @@ import { RouteName } from '@/routing/RouteName';
 import { currentToast } from '@/utils/ui/showErrorMessage';
 import { ToastHost } from '@/utils/ui/ToastHost';
 
-import { SignInController } from './SignInController';
 import { SignInScreen } from './SignInScreen';
 
 type Options = AccountOptions & { signInRepository?: SignInRepository };
@@ -28,7 +26,6 @@ async function showSignIn({ signInRepository, ...options }: Options = {}) {
   const fakes = new AccountFakes(options);
   if (signInRepository !== undefined) fakes.signInRepository = signInRepository;
   fakes.register();
-  getRegistry().put(SignInController, () => new SignInController(), 'perLookup');
   render(
     <AppStack
       home={namedScreen('start').screen}

@@ -192,6 +192,18 @@ function hasClose(instance: unknown): instance is Lifecycle {
 
 const registry = new Registry();
 
+/**
+ * A registrar over the registry that keeps what is registered already: a stand-in put in first
+ * keeps its place, and the same registrations may run again.
+ */
+export function missingOnly(registry: Pick<Registry, 'put' | 'isRegistered'>): Registrar {
+  return {
+    put: (key, builder, mode) => {
+      if (!registry.isRegistered(key)) registry.put(key, builder, mode);
+    },
+  };
+}
+
 /** The app's one registry. */
 export function getRegistry(): Registry {
   return registry;

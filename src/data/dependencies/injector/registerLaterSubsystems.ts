@@ -1,4 +1,4 @@
-import type { Registrar, Registry } from './Registry';
+import { missingOnly, type Registry } from './Registry';
 import { registerCodesAndCompanies } from './registerCodesAndCompanies';
 import { registerLaterFacilities } from './registerLaterFacilities';
 import { registerLicenceAndRecords } from './registerLicenceAndRecords';
@@ -11,14 +11,10 @@ import { registerVehicles } from './registerVehicles';
  * already there are kept, so that a stand-in put in first keeps its place.
  */
 export function registerLaterSubsystems(registry: Pick<Registry, 'put' | 'isRegistered'>): void {
-  const missingOnly: Registrar = {
-    put: (key, builder, mode) => {
-      if (!registry.isRegistered(key)) registry.put(key, builder, mode);
-    },
-  };
-  registerLaterFacilities(missingOnly);
-  registerProfile(missingOnly);
-  registerLicenceAndRecords(missingOnly);
-  registerCodesAndCompanies(missingOnly);
-  registerVehicles(missingOnly);
+  const r = missingOnly(registry);
+  registerLaterFacilities(r);
+  registerProfile(r);
+  registerLicenceAndRecords(r);
+  registerCodesAndCompanies(r);
+  registerVehicles(r);
 }

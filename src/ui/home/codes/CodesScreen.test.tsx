@@ -13,9 +13,7 @@ import { currentToast } from '@/utils/ui/showErrorMessage';
 import { ToastHost } from '@/utils/ui/ToastHost';
 import { activeCodeJson, CodesFakes, codesRecord, plainReply } from '@test/home/codesFakes';
 
-import { CodesController } from './CodesController';
 import { CodesScreen } from './CodesScreen';
-import { QRcodeController } from './qrCode/QRcodeController';
 
 let fakes: CodesFakes;
 let handed: HomeData[];
@@ -25,8 +23,6 @@ beforeEach(() => {
   ScreenMetrics.init({ width: 390, height: 844 });
   fakes = new CodesFakes().register();
   handed = [];
-  getRegistry().put(CodesController, () => new CodesController(), 'perLookup');
-  getRegistry().put(QRcodeController, () => new QRcodeController(), 'perLookup');
 });
 
 afterEach(() => {

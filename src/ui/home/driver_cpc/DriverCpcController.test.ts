@@ -10,7 +10,6 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function controllerWith(fakes: LicenceFakes): DriverCpcController {
   fakes.register();
-  getRegistry().put(DriverCpcController, () => new DriverCpcController(), 'perLookup');
   return getRegistry().find(DriverCpcController);
 }
 

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { getRegistry } from '@/data/dependencies/injector/Registry';
 import type { CpcData } from '@/data/services/home/licence/cpc_model/CpcData';
 import { HomeData } from '@/data/services/home/model/HomeData';
 import { Styles } from '@/resources/styles/Styles';
@@ -15,7 +14,6 @@ import { currentToast } from '@/utils/ui/showErrorMessage';
 import { clientFailure } from '@test/fakes/clientFailure';
 import { cpcJson, LicenceFakes, recordJson } from '@test/home/licenceFakes';
 
-import { DriverCpcController } from './DriverCpcController';
 import { DriverCpcScreen } from './DriverCpcScreen';
 
 let fakes: LicenceFakes;
@@ -26,7 +24,6 @@ let stopToasts: () => void;
 beforeEach(() => {
   ScreenMetrics.init({ width: 390, height: 844 });
   fakes = new LicenceFakes().register();
-  getRegistry().put(DriverCpcController, () => new DriverCpcController(), 'perLookup');
   handed = [];
   toasts = [];
   currentToast.set(null);

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { getRegistry } from '@/data/dependencies/injector/Registry';
 import { HomeData } from '@/data/services/home/model/HomeData';
 import { Styles } from '@/resources/styles/Styles';
 import { AppStack } from '@/routing/AppStack';
@@ -12,7 +11,6 @@ import { clientFailure } from '@test/fakes/clientFailure';
 import { CodesFakes } from '@test/home/codesFakes';
 import { recordJson } from '@test/home/licenceFakes';
 
-import { InvitesController } from './InvitesController';
 import { InvitesScreen } from './InvitesScreen';
 
 let fakes: CodesFakes;
@@ -23,7 +21,6 @@ beforeEach(() => {
   ScreenMetrics.init({ width: 390, height: 844 });
   fakes = new CodesFakes().register();
   handed = [];
-  getRegistry().put(InvitesController, () => new InvitesController(), 'perLookup');
 });
 
 afterEach(() => {

@@ -15,7 +15,6 @@ afterEach(() => {
 
 function controllerWith(fakes: LicenceFakes): LicenceController {
   fakes.register();
-  getRegistry().put(LicenceController, () => new LicenceController(), 'perLookup');
   return getRegistry().find(LicenceController);
 }
 
@@ -147,7 +146,6 @@ describe('LicenceController refresh', () => {
       fakes.tokens = ['token-1'];
       fakes.homeReplies.push({ error: failure });
       fakes.register();
-      getRegistry().put(LicenceController, () => new LicenceController(), 'perLookup');
       const controller = getRegistry().findFor('home-route', LicenceController);
       const errors = announced(controller.error);
 

@@ -29,7 +29,6 @@ beforeEach(() => {
   jest.useFakeTimers();
   ScreenMetrics.init({ width: 390, height: 844 });
   fakes = new LicenceFakes().register();
-  getRegistry().put(LicenceController, () => new LicenceController(), 'perLookup');
   handed = [];
   currentToast.set(null);
 });

@@ -1,4 +1,4 @@
-import { find, getRegistry } from '@/data/dependencies/injector/Registry';
+import { find } from '@/data/dependencies/injector/Registry';
 import { AppSettings } from '@/flavour/AppSettings';
 import { currentSuccessSnack } from '@/utils/ui/showSuccessSnack';
 import { DvlaFakes, type DvlaStored } from '@test/signin/dvlaFakes';
@@ -8,7 +8,6 @@ import { DVLAController, REMINDER_WAIT_MS } from './DVLAController';
 
 function setUp(stored: DvlaStored = {}) {
   const fakes = new DvlaFakes(stored).register();
-  getRegistry().put(DVLAController, () => new DVLAController(), 'perLookup');
   return fakes;
 }
 

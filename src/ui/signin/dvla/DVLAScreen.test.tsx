@@ -1,8 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { getRegistry } from '@/data/dependencies/injector/Registry';
 import { AppSettings } from '@/flavour/AppSettings';
-import { TermsConditionController } from '@/ui/home/profile/terms/TermsConditionController';
 import { navigation } from '@/routing/Navigation';
 import { getPages } from '@/routing/getPages';
 import { FRAME_HOME, RouteName } from '@/routing/RouteName';
@@ -12,7 +10,7 @@ import { DvlaFakes } from '@test/signin/dvlaFakes';
 import { clientFailure } from '@test/fakes/clientFailure';
 import { namedScreen, renderStack } from '@test/renderApp';
 
-import { DVLAController, REMINDER_WAIT_MS } from './DVLAController';
+import { REMINDER_WAIT_MS } from './DVLAController';
 import { DVLAScreen } from './DVLAScreen';
 
 const routes = [
@@ -33,9 +31,6 @@ async function settle() {
 /** The link screen pushed on top of the start-up screen, as the start-up decision does. */
 async function showLinkScreen() {
   const fakes = new DvlaFakes().register();
-  const r = getRegistry();
-  r.put(DVLAController, () => new DVLAController(), 'perLookup');
-  r.put(TermsConditionController, () => new TermsConditionController(), 'perLookup');
   renderStack(routes);
   await act(async () => {
     void navigation.toNamed(RouteName.dvla);

@@ -13,7 +13,6 @@ let controller: AddVehicleController;
 
 beforeEach(() => {
   fakes = new VehicleFakes().register();
-  getRegistry().put(AddVehicleController, () => new AddVehicleController(), 'perLookup');
   controller = getRegistry().find(AddVehicleController);
 });
 

@@ -282,9 +282,11 @@ describe('LicenceController with the home frame’s record', () => {
     fakes.photos.headshot.push('file:///tmp/licence-photo-headshot.jpeg');
     const published = announced(controller.homeData);
 
-    controller.onLicenceVerified();
+    const handed = controller.onLicenceVerified();
     await settle();
 
+    expect(handed).toBe(record);
+    expect(record).toMatchObject({ showVerify: false, validatedLicence: true });
     expect(controller.showVerifyButton.value).toBe(false);
     expect(record.licencePhoto).toBe('file:///tmp/licence-photo-headshot.jpeg');
     expect(published).toEqual([record]);

@@ -92,9 +92,18 @@ export class LicenceController {
     }
   }
 
-  onLicenceVerified(): void {
+  /**
+   * The verify flow passed: the headshot is fetched, the prompt hides and the shared record is
+   * marked verified. Gives that record, for the home frame to keep; none while none is held.
+   */
+  onLicenceVerified(): HomeData | null {
     void this.getHeadshotPhoto();
     this.showVerifyButton.trigger(false);
+    const held = this.homeData.value;
+    if (held === null) return null;
+    held.showVerify = false;
+    held.validatedLicence = true;
+    return held;
   }
 
   openIntercom(): void {

@@ -88,12 +88,8 @@ export function LicenceScreen(props: Props) {
       homeData: controller.homeData.value,
     });
     if (verified !== true) return;
-    controller.onLicenceVerified();
-    const held = controller.homeData.value;
-    if (held === null) return;
-    held.showVerify = false;
-    held.validatedLicence = true;
-    given.onHomeData(held);
+    const held = controller.onLicenceVerified();
+    if (held !== null) given.onHomeData(held);
   };
 
   const showFullLicenceImage = async () => {

@@ -19,6 +19,7 @@ import { LicenceFakes, recordJson } from '@test/home/licenceFakes';
 
 import { LicenceController } from './LicenceController';
 import { LicenceScreen } from './LicenceScreen';
+import { formatEntitlements } from './LicenceCardDetails';
 
 let fakes: LicenceFakes;
 let handed: HomeData[];
@@ -166,7 +167,7 @@ describe('LicenceScreen card rows', () => {
     ['A|B|C|D|E|F|G|H|I', 'A|B|C|D|E|F|G|H|I'],
     ['', ''],
   ])('entitlements %j are shown as %j', (text, shown) => {
-    expect(LicenceScreen.formatEntitlements(text)).toBe(shown);
+    expect(formatEntitlements(text)).toBe(shown);
   });
 
   it('shows every detail when expanded, the address on its lines', async () => {

@@ -1,25 +1,20 @@
 import { createRef, useEffect, useState, type RefObject } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MenuTipSharedPreferenceProvider } from '@/data/provider/MenuTipSharedPreferenceProvider';
 import type { HomeData } from '@/data/services/home/model/HomeData';
 import { CardWallpaper } from '@/helpers/widgets/CardWallpaper';
 import { CustomDialogue } from '@/helpers/widgets/CustomDialogue';
 import { FullScreenLoading } from '@/helpers/widgets/FullScreenLoading';
-import { GlassMorphism } from '@/helpers/widgets/GlassMorphism';
 import { NumberSheet } from '@/helpers/widgets/NumberSheet';
-import { ErrorIcon } from '@/resources/images/ErrorIcon';
 import { IntercomIcon } from '@/resources/images/IntercomIcon';
-import { VerifiedBadge } from '@/resources/images/VerifiedBadge';
 import { tr } from '@/resources/strings/tr';
 import { copyText } from '@/utils/ui/shareText';
-import { Fonts } from '@/resources/styles/Fonts';
-import { actionGreenButton, brandBlue } from '@/resources/styles/Styles';
+import { brandBlue } from '@/resources/styles/Styles';
 import { navigation } from '@/routing/Navigation';
 import { RouteName } from '@/routing/RouteName';
 import { useController } from '@/routing/useController';
 import { observe, onNotNull, useRx } from '@/utils/ui/observe';
-import { hu, wu } from '@/utils/ui/ScreenMetrics';
 import { closeDialog, showDialog } from '@/utils/ui/showDialog';
 import { showErrorMessage } from '@/utils/ui/showErrorMessage';
 
@@ -27,7 +22,10 @@ import { AnimatedLicenceCard } from './AnimatedLicenceCard';
 import { CardPlaceholder } from './CardPlaceholder';
 import { CoachMarkOverlay, type CoachMarkTarget } from './CoachMarkOverlay';
 import { FullLicenceImageDialog } from './FullLicenceImageDialog';
+import { LicenceCardDetails } from './LicenceCardDetails';
 import { LicenceController } from './LicenceController';
+import { LicencePhotoSection } from './LicencePhotoSection';
+import { OfferButton } from './OfferButton';
 import { servicePrices } from './replace_licence/servicePrice';
 import { useMenuTip } from './useMenuTip';
 
@@ -42,9 +40,6 @@ type Props = {
 };
 
 type PriceDialog = 'renew' | 'replace';
-
-const rowBrown = '#3D322A';
-const cardBlue = '#0222B0';
 
 /**
  * The licence tab: the licence card over the driver's wallpaper, the verify prompt or the
@@ -62,7 +57,6 @@ export function LicenceScreen(props: Props) {
   const showIntercomButton = useRx(controller.showIntercomButton);
   const wallpaper = useRx(controller.wallpaper);
   const [numberSheet, setNumberSheet] = useState(false);
-  const [headshotBroken, setHeadshotBroken] = useState(false);
 
   useEffect(() => {
     const stopErrors = onNotNull(controller.error, showErrorMessage);
@@ -78,8 +72,6 @@ export function LicenceScreen(props: Props) {
     given.menuTipProvider,
     record !== null && !loading && showIntercomButton,
   );
-
-  useEffect(() => setHeadshotBroken(false), [headshotPhoto]);
 
   const licence = record?.licenceData;
 
@@ -127,127 +119,6 @@ export function LicenceScreen(props: Props) {
 
   const copyLicenceNumber = () => void copyText(licence?.licenceNumber ?? '');
 
-  const licenceNumberRow = (size: number) => (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={licence?.licenceNumber ?? ''}
-      accessibilityHint={tr('codeYoutDriverLicenceNumberText')}
-      onPress={() => setNumberSheet(true)}
-    >
-      <Text style={[styles.number, { fontSize: size }]}>{licence?.licenceNumber ?? ''}</Text>
-    </Pressable>
-  );
-
-  const detailRow = (text: string) => (
-    <Text style={[styles.row, { fontSize: hu(1.7) }]}>{text}</Text>
-  );
-
-  const photoSection = () => {
-    if (showVerifyButton) {
-      return (
-        <View style={styles.verify}>
-          <VerifiedBadge height={100} />
-          <View style={styles.verifyText}>
-            <Text style={[styles.row, { fontSize: hu(1.7) }]}>
-              {tr('licencePhotoVerificationComingSoonText')}
-            </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={tr('licenceVerifiedText')}
-              onPress={() => void navigateToVerifyLicenceScreen()}
-              style={styles.verifyButton}
-            >
-              <Text style={styles.verifyButtonText}>{tr('licenceVerifiedText')}</Text>
-            </Pressable>
-          </View>
-        </View>
-      );
-    }
-    if (headshotPhoto === null) return null;
-    return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Licence photo"
-        onPress={() => void showFullLicenceImage()}
-        style={styles.photoFrame}
-      >
-        {headshotBroken ? (
-          <View style={styles.brokenPhoto}>
-            <ErrorIcon size={32} />
-          </View>
-        ) : (
-          <Image
-            source={{ uri: headshotPhoto }}
-            style={styles.photo}
-            onError={() => setHeadshotBroken(true)}
-          />
-        )}
-      </Pressable>
-    );
-  };
-
-  const buildCardDetails = (data: HomeData, isExpanded: boolean) => {
-    const details = data.licenceData;
-    if (!isExpanded) {
-      return (
-        <View>
-          <View style={{ height: hu(1.5) }} />
-          {licenceNumberRow(hu(3.1))}
-          <View style={{ height: hu(4.3) }} />
-          {detailRow(tr('licenceValidToText', [details?.licenceValidTo ?? '']))}
-        </View>
-      );
-    }
-    return (
-      <View>
-        <View style={{ height: hu(1.5) }} />
-        <Text adjustsFontSizeToFit numberOfLines={1} style={[styles.name, { fontSize: hu(2.2) }]}>
-          {details?.name ?? ''}
-        </Text>
-        {licenceNumberRow(hu(3.1))}
-        {detailRow(tr('licenceIssueNumberText', [details?.licenceIssueNo ?? '']))}
-        {detailRow(tr('licenceValidFromText', [details?.licenceValidFrom ?? '']))}
-        {detailRow(tr('licenceValidToText', [details?.licenceValidTo ?? '']))}
-        {detailRow(tr('licenceStatusText', [details?.licenceStatus ?? '']))}
-        <View style={{ height: hu(1.5) }} />
-        {detailRow(
-          tr('licenceEntitlementsText', [
-            `\n${LicenceScreen.formatEntitlements(details?.fullEntitlements ?? '')}`,
-          ]),
-        )}
-        <View style={{ height: hu(1.5) }} />
-        {detailRow(tr('licenceDOBText', [details?.dob ?? '']))}
-        <View style={{ height: hu(1.5) }} />
-        {detailRow(LicenceScreen.formatAddress(details?.address ?? ''))}
-        {detailRow(details?.postcode ?? '')}
-        <View style={{ height: hu(2.5) }} />
-        {photoSection()}
-      </View>
-    );
-  };
-
-  const offerButton = (kind: PriceDialog) => (
-    <View style={[styles.offerFrame, { width: wu(50) }]}>
-      <GlassMorphism startOpacity={0.8} endOpacity={0.7}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={offerTitle(kind)}
-          onPress={() => void showPriceDialog(kind)}
-          style={styles.offer}
-        >
-          <Text
-            adjustsFontSizeToFit
-            minimumFontScale={0.75}
-            numberOfLines={1}
-            style={styles.offerText}
-          >
-            {offerTitle(kind)}
-          </Text>
-        </Pressable>
-      </GlassMorphism>
-    </View>
-  );
-
   const tutorial: CoachMarkTarget[] = [
     {
       name: 'Menu Button',
@@ -294,11 +165,32 @@ export function LicenceScreen(props: Props) {
             record={record}
             expanded={expanded}
             onArrow={() => controller.toggleExpanded()}
-            buildDetails={buildCardDetails}
+            buildDetails={(data, isExpanded) => (
+              <LicenceCardDetails
+                record={data}
+                expanded={isExpanded}
+                onNumber={() => setNumberSheet(true)}
+                photo={
+                  <LicencePhotoSection
+                    showVerify={showVerifyButton}
+                    headshot={headshotPhoto}
+                    onVerify={() => void navigateToVerifyLicenceScreen()}
+                    onPhoto={() => void showFullLicenceImage()}
+                  />
+                }
+              />
+            )}
           />
         )}
-        {record?.showRenew === true ? offerButton('renew') : null}
-        {record?.showReplace === true ? offerButton('replace') : null}
+        {record?.showRenew === true ? (
+          <OfferButton title={offerTitle('renew')} onPress={() => void showPriceDialog('renew')} />
+        ) : null}
+        {record?.showReplace === true ? (
+          <OfferButton
+            title={offerTitle('replace')}
+            onPress={() => void showPriceDialog('replace')}
+          />
+        ) : null}
       </ScrollView>
       {showIntercomButton ? (
         <Pressable
@@ -328,16 +220,6 @@ export function LicenceScreen(props: Props) {
 /** The support-chat button, the tutorial's last stop. */
 LicenceScreen.intercomButtonKey = createRef<View>();
 
-/** With ten parts or more, the parts from the tenth on go to a line of their own. */
-LicenceScreen.formatEntitlements = (text: string): string => {
-  const parts = text.split('|');
-  if (parts.length <= 9) return text;
-  return `${parts.slice(0, 9).join('|')}|\n${parts.slice(9).join('|')}`;
-};
-
-/** The backend separates the address lines by two blanks. */
-LicenceScreen.formatAddress = (address: string): string => address.replaceAll('  ', '\n');
-
 function offerTitle(kind: PriceDialog): string {
   return tr(kind === 'renew' ? 'licenceRenewYourlicence' : 'licenceReplaceYourlicence');
 }
@@ -356,32 +238,5 @@ function priceDescription(kind: PriceDialog, record: HomeData | null): string {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'rgba(49,90,166,0.7)' },
   content: { flexGrow: 1, paddingBottom: 90 },
-  number: { color: rowBrown, fontFamily: Fonts.bold },
-  name: { color: rowBrown, fontFamily: Fonts.bold },
-  row: { color: rowBrown, fontFamily: Fonts.medium, textAlign: 'left' },
-  verify: { flexDirection: 'row', alignItems: 'center' },
-  verifyText: { flex: 1, marginLeft: 12 },
-  verifyButton: {
-    width: 150,
-    height: 35,
-    borderRadius: 18,
-    backgroundColor: actionGreenButton,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 8,
-  },
-  verifyButtonText: { color: '#FFFFFF', fontFamily: Fonts.semiBold, fontSize: 13 },
-  photoFrame: { alignSelf: 'flex-start' },
-  photo: { width: 100, height: 120, borderRadius: 20 },
-  brokenPhoto: {
-    width: 120,
-    height: 120,
-    backgroundColor: '#E0E0E0',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  offerFrame: { alignSelf: 'center', height: 60, marginBottom: 20 },
-  offer: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
-  offerText: { color: cardBlue, fontFamily: Fonts.bold, fontSize: 16 },
   intercom: { position: 'absolute', left: 16, bottom: 16 },
 });

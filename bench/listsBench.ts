@@ -7,12 +7,10 @@
 import { render, screen } from '@testing-library/react-native';
 import { createElement } from 'react';
 
-import { getRegistry } from '@/data/dependencies/injector/Registry';
 import { resetRegistryForTests } from '@test/resetRegistryForTests';
 import { HomeData } from '@/data/services/home/model/HomeData';
 import { Styles } from '@/resources/styles/Styles';
 import { AppStack } from '@/routing/AppStack';
-import { CodesController } from '@/ui/home/codes/CodesController';
 import { CodesScreen } from '@/ui/home/codes/CodesScreen';
 import { ScreenMetrics } from '@/utils/ui/ScreenMetrics';
 import { activeCodeJson, CodesFakes } from '@test/home/codesFakes';
@@ -30,7 +28,6 @@ function recordWith(count: number): HomeData {
 function renderOnce(record: HomeData): { ms: number; rows: number } {
   resetRegistryForTests();
   new CodesFakes().register();
-  getRegistry().put(CodesController, () => new CodesController(), 'perLookup');
   const tab = () =>
     createElement(CodesScreen, { homeData: record, updateHomeData: () => undefined });
   const started = performance.now();

@@ -5,12 +5,10 @@
  */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { getRegistry } from '@/data/dependencies/injector/Registry';
 import { resetRegistryForTests } from '@test/resetRegistryForTests';
 import { GarageModel } from '@/data/services/home/garage/model/GarageModel';
 import { Styles } from '@/resources/styles/Styles';
 import { AppStack } from '@/routing/AppStack';
-import { GarageController } from '@/ui/home/garage/GarageController';
 import { GarageScreen } from '@/ui/home/garage/GarageScreen';
 import { ScreenMetrics } from '@/utils/ui/ScreenMetrics';
 import { VehicleFakes } from '@test/vehicles/vehicleFakes';
@@ -37,7 +35,6 @@ async function measure(count: number, list: boolean): Promise<{ ms: number; rows
   const fakes = new VehicleFakes().register();
   const garage = cars(count);
   fakes.cars = () => Promise.resolve(garage);
-  getRegistry().put(GarageController, () => new GarageController(), 'perLookup');
   let started = performance.now();
   render(<AppStack home={GarageScreen} routes={[]} theme={Styles.appTheme.navigation} />);
   await act(async () => {

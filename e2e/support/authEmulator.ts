@@ -26,6 +26,17 @@ export const authEmulator = {
     await json<unknown>(response, `Creating ${email} at the Auth Emulator`);
   },
 
+  /** Signs an e-mail account in without the app: its ID token. */
+  async idToken(email: string, password: string): Promise<string> {
+    const response = await fetch(`${accountsApi}:signInWithPassword?key=emulator`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email, password, returnSecureToken: true }),
+    });
+    return (await json<{ idToken: string }>(response, `Signing ${email} in at the Auth Emulator`))
+      .idToken;
+  },
+
   /** The password-reset codes recorded for this address. */
   async passwordResetCodes(email: string): Promise<OobCode[]> {
     const response = await fetch(`${emulatorApi}/oobCodes`);

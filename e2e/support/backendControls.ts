@@ -1,3 +1,4 @@
+import type { InjectedFault } from '../../devserver/faults/FaultPlan';
 import { stackConfig } from '../../scripts/stackConfig';
 
 async function call(
@@ -89,5 +90,10 @@ export const backendControls = {
   failNextApplication: () => send('POST', 'replacelicenceform/fail'),
   payments: () => read<CreatedPayment[]>('payments'),
   applications: () => read<ReceivedApplication[]>('replacelicenceform'),
+  /** From now on `percent` of the API requests meet a fault that `seed` chooses. */
+  startFaults: (seed: number, percent: number) => send('POST', 'faults', { seed, percent }),
+  stopFaults: () => send('DELETE', 'faults'),
+  /** The faults answered since the last reset, in order. */
+  faultLog: () => read<{ active: boolean; injected: InjectedFault[] }>('faults'),
   reset: () => send('POST', 'reset'),
 };

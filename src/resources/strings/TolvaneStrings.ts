@@ -319,6 +319,7 @@ export const TolvaneStrings = {
         licenceValidFromText: 'Valid From : %s',
         licenceValidToText: 'Valid To : %s',
         licenceVerifiedText: 'Verify your licence',
+        licenceRefreshText: 'Refresh',
         licenceDOBText: 'DOB : %s',
         licenceEntitlementsText: 'Entitlements : %s',
         licenceReplaceYourlicence: 'Replace My Licence',

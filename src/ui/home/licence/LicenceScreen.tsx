@@ -1,5 +1,5 @@
 import { createRef, useEffect, useState, type RefObject } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { find } from '@/data/dependencies/injector/Registry';
 import type { MenuTipSharedPreferenceProvider } from '@/data/provider/MenuTipSharedPreferenceProvider';
@@ -9,13 +9,14 @@ import { CustomDialogue } from '@/helpers/widgets/CustomDialogue';
 import { FullScreenLoading } from '@/helpers/widgets/FullScreenLoading';
 import { GlassMorphism } from '@/helpers/widgets/GlassMorphism';
 import { NumberSheet } from '@/helpers/widgets/NumberSheet';
+import { RefreshArea } from '@/helpers/widgets/RefreshArea';
 import { Clipboard } from '@/platform/clipboard/types';
 import { ErrorIcon } from '@/resources/images/ErrorIcon';
 import { IntercomIcon } from '@/resources/images/IntercomIcon';
 import { VerifiedBadge } from '@/resources/images/VerifiedBadge';
 import { tr } from '@/resources/strings/tr';
 import { Fonts } from '@/resources/styles/Fonts';
-import { actionGreenButton, brandBlue } from '@/resources/styles/Styles';
+import { actionGreenButton } from '@/resources/styles/Styles';
 import { navigation } from '@/routing/Navigation';
 import { RouteName } from '@/routing/RouteName';
 import { useController } from '@/routing/useController';
@@ -286,17 +287,10 @@ export function LicenceScreen(props: Props) {
   return (
     <View style={styles.page}>
       <CardWallpaper base64={wallpaper} />
-      <ScrollView
+      <RefreshArea
         contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={() => controller.refreshHomeData()}
-            colors={[brandBlue]}
-            tintColor={brandBlue}
-            progressBackgroundColor="#FFFFFF"
-          />
-        }
+        label={tr('licenceRefreshText')}
+        onRefresh={() => controller.refreshHomeData()}
       >
         {record === null ? (
           <CardPlaceholder loading={loading} />
@@ -310,7 +304,7 @@ export function LicenceScreen(props: Props) {
         )}
         {record?.showRenew === true ? offerButton('renew') : null}
         {record?.showReplace === true ? offerButton('replace') : null}
-      </ScrollView>
+      </RefreshArea>
       {showIntercomButton ? (
         <Pressable
           ref={LicenceScreen.intercomButtonKey}

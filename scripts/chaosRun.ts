@@ -35,7 +35,6 @@ async function main(): Promise<number> {
     const report = await runChaos({
       seed,
       minutes,
-      faultPercent: 40,
       outputDir: path.join(repoRoot, 'e2e/output/chaos'),
       log: (line) => console.log(line),
     });

@@ -69,8 +69,8 @@ export const backendControls = {
   slowStatus: (delayMs: number) => send('POST', 'status/slow', { delayMs }),
   /** The status document answers "{}" again, at once. */
   releaseStatus: () => send('DELETE', 'status'),
-  /** The next GET "mylicence" answers this status with a JSON message. */
-  nextLicenceReply: (status: '500' | '409' | '401') =>
+  /** The next GET "mylicence" answers this status with a JSON message, or 200 with no JSON. */
+  nextLicenceReply: (status: '500' | '409' | '401' | 'unreadable') =>
     send('POST', 'mylicence/next', { reply: status }),
   /** Every record fetched from now on carries a session cookie that has already expired. */
   expireSession: () => send('POST', 'session/expired'),

@@ -8,6 +8,8 @@ export type Login = { email: string; password: string };
 
 /** What a person presses to leave a dialog, most harmless first. */
 const dialogWayOut = [
+  // The biometric prompt of a driver who enrolled.
+  'Authenticate',
   'Try again',
   'OK',
   'Close',
@@ -79,6 +81,10 @@ async function nextStep(page: Page, login: Login, driver: SeededDriver): Promise
     return 'signed in again';
   }
   if (await isShown(screens.dvlaLink(page))) return linkAgain(page, driver);
+  if ((await isShown(screens.register(page))) || (await isShown(screens.forgotPassword(page)))) {
+    await press(page.getByRole('link', { name: 'Sign in', exact: true }));
+    return 'to sign-in';
+  }
   const spinner = await isShown(page.locator('[role=progressbar]'));
   if (await isShown(screens.home(page))) {
     if (!spinner && (await isShown(button(page, 'Refresh')))) {

@@ -5,6 +5,7 @@ import { seededNumbers } from '../../devserver/faults/FaultPlan';
 import { seededGarages } from '../../devserver/seed/garages';
 import { authEmulator } from '../../e2e/support/authEmulator';
 import { backendControls } from '../../e2e/support/backendControls';
+import { flows } from '../../e2e/support/flows';
 import { guardRequests } from '../../e2e/support/guardRequests';
 import { launchBrowser } from '../../e2e/support/launchBrowser';
 import { openApp } from '../../e2e/support/openApp';
@@ -27,8 +28,6 @@ import { recoverToLicenceCard } from './recoverToLicenceCard';
 export type ChaosOptions = {
   seed: number;
   minutes: number;
-  /** The share of API requests that meet a fault while faults are on. */
-  faultPercent: number;
   /** Screenshots of failures go here. */
   outputDir: string;
   log: (line: string) => void;
@@ -52,6 +51,8 @@ export type ChaosReport = {
 };
 
 const actionsPerRound = 20;
+/** The share of API requests that meet a fault while faults are on. */
+const faultPercent = 40;
 const recoveryMs = 40_000;
 const longestSpinnerMs = 35_000;
 const longestBlankMs = 5_000;
@@ -310,6 +311,9 @@ export async function runChaos(options: ChaosOptions): Promise<ChaosReport> {
 
     await returningDevice(page, { menuTipSeen: false });
     await openApp(page);
+    // Enrolled, as most phones are: a relaunch asks for the fingerprint, not the password.
+    await flows.signIn(page, login.email, login.password);
+    await flows.answerEnrolment(page, 'enable');
     if (!(await recover(60_000))) {
       await fail('dead end', 'the licence card did not show after signing in, before any fault');
       return report;
@@ -318,10 +322,7 @@ export async function runChaos(options: ChaosOptions): Promise<ChaosReport> {
     const endsAt = started + options.minutes * 60_000;
     while (Date.now() < endsAt) {
       report.rounds += 1;
-      await backendControls.startFaults(
-        (options.seed + report.rounds * 7919) >>> 0,
-        options.faultPercent,
-      );
+      await backendControls.startFaults((options.seed + report.rounds * 7919) >>> 0, faultPercent);
       options.log(`round ${report.rounds}: faults on`);
       for (let step = 0; step < actionsPerRound && Date.now() < endsAt; step++) {
         await checkTypedField();

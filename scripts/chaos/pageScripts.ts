@@ -4,7 +4,7 @@
  */
 
 /** Texts no person should be shown: codes, programming errors, raw replies. */
-const rawText = String.raw`\[object Object\]|\bundefined\b|\bnull\b|\bNaN\b|status code \d{3}|Network Error|SyntaxError|TypeError|ReferenceError|Unexpected (token|end of JSON)|is not valid JSON|<!DOCTYPE|<html|ErrorHandler|AxiosError|ERR_[A-Z_]{3,}|^\s*\d{3}\s*$`;
+export const rawText = String.raw`\[object Object\]|\bundefined\b|\bnull\b|\bNaN\b|status code \d{3}|Network Error|\b[A-Z][A-Za-z]*Error\b|Unexpected (token|end of JSON)|is not valid JSON|<!DOCTYPE|<html|ErrorHandler|ERR_[A-Z_]{3,}|^\s*\d{3}\s*$`;
 
 const visible = `function visible(el) {
   const box = el.getBoundingClientRect();

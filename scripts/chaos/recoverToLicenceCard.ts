@@ -15,6 +15,8 @@ const dialogWayOut = [
   'Close',
   'Close image',
   'Cancel',
+  // Enrolled again after a sign-in, so that a relaunch asks for the fingerprint.
+  'Enable biometric',
   'No thanks',
   'Dismiss',
   // The company-check consent: Reject asks again, where Cancel leaves the invite pending.
@@ -93,10 +95,14 @@ async function nextStep(page: Page, login: Login, driver: SeededDriver): Promise
     }
     return null;
   }
-  if (await isShown(button(page, 'Menu'))) {
-    await press(button(page, 'Menu'));
+  // The drawer is in the page only while open.
+  if (await isShown(button(page, 'Licence'))) {
     await press(button(page, 'Licence'));
     return 'drawer: Licence';
+  }
+  if (await isShown(button(page, 'Menu'))) {
+    await press(button(page, 'Menu'));
+    return 'Menu';
   }
   for (const name of ['Back', 'Try again', 'Retry']) {
     if (await isShown(button(page, name))) {

@@ -286,7 +286,7 @@ export async function runChaos(options: ChaosOptions): Promise<ChaosReport> {
 
     const act = async (): Promise<string> => {
       const roll = random();
-      if (roll < 0.03) return relaunch();
+      if (roll < 0.05) return relaunch();
       if (roll < 0.15) return openTab();
       if (roll < 0.19) {
         await page.mouse.move(195, 250 + random() * 400);

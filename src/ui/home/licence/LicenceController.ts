@@ -21,6 +21,10 @@ import { loadSavedWallpaper } from '../loadSavedWallpaper';
  * The licence tab's controller: fetches the driver's record again (the one place that does),
  * downloads the licence photos and identifies the driver to the support chat.
  */
+/** What a failure other than the client's shows: a record that cannot be read, for one. */
+const unexpectedFailure =
+  'An unexpected error occurred: your licence could not be loaded. Please try again.';
+
 export class LicenceController {
   private readonly homeRepository = find(HomeRepository);
   private readonly licenceRepository = find(LicenceRepository);
@@ -181,7 +185,9 @@ export class LicenceController {
   private reportFailure(error: unknown): void {
     if (this.closed) return;
     if (!(error instanceof ErrorHandler)) {
-      this.fail(`An unexpected error occurred: ${String(error)}`);
+      // The error's own text (a reading error's key path, a type name) means nothing to a driver.
+      find(Logger).e('The record refresh failed', error);
+      this.fail(unexpectedFailure);
       return;
     }
     const { code, message } = error.failure;

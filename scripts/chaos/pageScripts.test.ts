@@ -7,6 +7,8 @@ describe('the texts a person must not be shown', () => {
     'An unexpected error occurred: RecordFormatError: The record must be a JSON object, found null',
     'An unexpected error occurred: TypeError: Cannot read properties of undefined',
     'Request failed with status code 502',
+    'An unexpected error occurred: Exception: Unexpected response format',
+    'NoTokenException',
     'Network Error',
     '[object Object]',
     '<!DOCTYPE html><html><body>502 Bad Gateway</body></html>',

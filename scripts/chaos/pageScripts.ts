@@ -4,7 +4,7 @@
  */
 
 /** Texts no person should be shown: codes, programming errors, raw replies. */
-export const rawText = String.raw`\[object Object\]|\bundefined\b|\bnull\b|\bNaN\b|status code \d{3}|Network Error|\b[A-Z][A-Za-z]*Error\b|Unexpected (token|end of JSON)|is not valid JSON|<!DOCTYPE|<html|ErrorHandler|ERR_[A-Z_]{3,}|^\s*\d{3}\s*$`;
+export const rawText = String.raw`\[object Object\]|\bundefined\b|\bnull\b|\bNaN\b|status code \d{3}|Network Error|\b[A-Z][A-Za-z]*Error\b|\b[A-Za-z]*Exception\b|Unexpected (token|end of JSON)|is not valid JSON|<!DOCTYPE|<html|ErrorHandler|ERR_[A-Z_]{3,}|^\s*\d{3}\s*$`;
 
 const visible = `function visible(el) {
   const box = el.getBoundingClientRect();
@@ -132,12 +132,12 @@ export const pageState = `(() => {
   const text = (document.body && document.body.innerText || '').trim();
   const shown = [...document.querySelectorAll('[role],img,svg,canvas,video,input')].some(visible);
   const spinner = [...document.querySelectorAll('[role=progressbar],[aria-label=Loading]')].some(visible);
-  const found = text.match(raw);
+  const found = text.split('\n').find((line) => raw.test(line));
   return {
     screen,
     blank: text === '' && !shown,
     spinner,
     dialog: dialogs.length > 0,
-    rawText: found === null ? null : text.slice(Math.max(0, found.index - 60), found.index + 80),
+    rawText: found === undefined ? null : found.trim().slice(0, 200),
   };
 })()`;

@@ -132,7 +132,15 @@ export const pageState = `(() => {
   const text = (document.body && document.body.innerText || '').trim();
   const shown = [...document.querySelectorAll('[role],img,svg,canvas,video,input')].some(visible);
   const spinner = [...document.querySelectorAll('[role=progressbar],[aria-label=Loading]')].some(visible);
-  const found = text.split('\n').find((line) => raw.test(line));
+  // Messages are the watcher's: each is reported once, when it shows.
+  const messages = new Set(
+    [...document.querySelectorAll('[role=alert],[role=dialog],[role=alertdialog]')]
+      .flatMap((el) => (el.innerText || '').split('\n'))
+      .map((line) => line.trim()),
+  );
+  const found = text
+    .split('\n')
+    .find((line) => raw.test(line) && !messages.has(line.trim()));
   return {
     screen,
     blank: text === '' && !shown,

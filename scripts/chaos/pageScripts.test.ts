@@ -1,4 +1,12 @@
-import { rawText } from './pageScripts';
+import {
+  fieldValues,
+  focusedValue,
+  pageState,
+  rawText,
+  reachableControls,
+  reachableFields,
+  watchMessages,
+} from './pageScripts';
 
 const raw = new RegExp(rawText, 'm');
 
@@ -33,5 +41,19 @@ describe('the texts a person must not be shown', () => {
     'Errors in the form',
   ])('lets %j pass', (text) => {
     expect(raw.test(text)).toBe(false);
+  });
+});
+
+describe('the scripts the run hands the page', () => {
+  // A script that does not compile fails every read, and the run would check nothing.
+  it.each([
+    ['watchMessages', watchMessages],
+    ['reachableControls', reachableControls],
+    ['reachableFields', reachableFields],
+    ['focusedValue', focusedValue],
+    ['pageState', pageState],
+    ['fieldValues', fieldValues('A "quoted" \\ name\n')],
+  ])('%s compiles', (_, script) => {
+    expect(() => new Function(`return ${script};`)).not.toThrow();
   });
 });

@@ -135,11 +135,11 @@ export const pageState = `(() => {
   // Messages are the watcher's: each is reported once, when it shows.
   const messages = new Set(
     [...document.querySelectorAll('[role=alert],[role=dialog],[role=alertdialog]')]
-      .flatMap((el) => (el.innerText || '').split('\n'))
+      .flatMap((el) => (el.innerText || '').split('\\n'))
       .map((line) => line.trim()),
   );
   const found = text
-    .split('\n')
+    .split('\\n')
     .find((line) => raw.test(line) && !messages.has(line.trim()));
   return {
     screen,

@@ -1,6 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
+import type { Page } from 'playwright-core';
+
 import { seededNumbers } from '../../devserver/faults/FaultPlan';
 import { seededGarages } from '../../devserver/seed/garages';
 import { authEmulator } from '../../e2e/support/authEmulator';
@@ -96,6 +98,20 @@ const entries = [
   login.password,
   login.email,
 ];
+
+/**
+ * A page read that met a navigation (a relaunch, a 409's reset) has nothing to read: `fallback`.
+ * Any other failure is the run's own fault and ends it.
+ */
+async function readPage<T>(page: Page, script: string, fallback: T): Promise<T> {
+  try {
+    return (await page.evaluate(script)) as T;
+  } catch (error) {
+    const message = error instanceof Error ? error.message : String(error);
+    if (/Execution context was destroyed|navigat/i.test(message)) return fallback;
+    throw error;
+  }
+}
 
 const plate = (text: string) => text.toUpperCase().replaceAll(' ', '');
 
@@ -208,7 +224,7 @@ export async function runChaos(options: ChaosOptions): Promise<ChaosReport> {
 
     /** The checks that hold after every step. */
     const watch = async (): Promise<PageState | null> => {
-      const state = (await page.evaluate(pageState).catch(() => null)) as PageState | null;
+      const state = await readPage<PageState | null>(page, pageState, null);
       for (const found of pending.splice(0)) await fail(found.kind, found.detail);
       if (state === null) return null;
       report.screens.set(state.screen, (report.screens.get(state.screen) ?? 0) + 1);
@@ -231,7 +247,7 @@ export async function runChaos(options: ChaosOptions): Promise<ChaosReport> {
       if (typed === null) return;
       const { name, value } = typed;
       typed = null;
-      const values = (await page.evaluate(fieldValues(name)).catch(() => [])) as string[];
+      const values = await readPage<string[]>(page, fieldValues(name), []);
       if (value !== '' && values.length > 0 && values.every((held) => held === '')) {
         await fail('typed entry lost', `the field "${name}" lost "${value.slice(0, 40)}"`);
       }
@@ -340,7 +356,7 @@ export async function runChaos(options: ChaosOptions): Promise<ChaosReport> {
       await backendControls.stopFaults();
       options.log(`round ${report.rounds}: faults off`);
       if (!(await recover(recoveryMs))) {
-        const state = (await page.evaluate(pageState).catch(() => null)) as PageState | null;
+        const state = await readPage<PageState | null>(page, pageState, null);
         await fail(
           'dead end',
           `no way back to the licence card from "${state?.screen ?? 'a blank page'}" in 40 s`,

@@ -4,6 +4,7 @@ import type { DecodedIdToken } from 'firebase-admin/auth';
 import type { IdTokenVerifier } from './auth/IdTokenVerifier';
 import { verifyBearerToken } from './auth/verifyBearerToken';
 import { cors } from './cors';
+import { injectFaults } from './faults/injectFaults';
 import { HttpError } from './HttpError';
 import type { Accounts } from './records/Accounts';
 import { DriverRecords } from './records/DriverRecords';
@@ -82,6 +83,7 @@ export function buildServer(deps: ServerDeps): FastifyInstance {
   app.decorateRequest('user', null);
 
   cors(app, deps.benchOrigin === undefined ? [deps.webOrigin] : [deps.webOrigin, deps.benchOrigin]);
+  if (deps.exposeTestControls === true) injectFaults(app, deps.controls);
   app.addHook('onRequest', async (request) => {
     if (isApiRequest(request)) {
       request.user = await verifyBearerToken(request.headers.authorization, deps.verifier);

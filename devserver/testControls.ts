@@ -1,3 +1,4 @@
+import { FaultPlan, type Fault, type InjectedFault } from './faults/FaultPlan';
 import type { LivenessVerdict } from './routes/verificationRoutes';
 
 /** How the next GET "mylicence" is answered instead of the caller's record. */
@@ -22,6 +23,9 @@ export class TestControls {
   /** Every record fetched carries a session cookie that has already expired. */
   sessionsExpired = false;
   private vehicleCheckFails = false;
+  private faults: FaultPlan | null = null;
+  /** Every fault answered since the last reset, in order. */
+  readonly injectedFaults: InjectedFault[] = [];
 
   holdStatus(message: string): void {
     this.statusMessage = message;
@@ -94,7 +98,36 @@ export class TestControls {
     this.sessionsExpired = true;
   }
 
+  /** From now on a share of the API requests meets a fault that the seed chooses. */
+  startFaults(seed: number, share: number): void {
+    this.faults = new FaultPlan(seed, share);
+  }
+
+  stopFaults(): void {
+    this.faults = null;
+  }
+
+  get faultsActive(): boolean {
+    return this.faults !== null;
+  }
+
+  /** The fault for this API request, or null; a fault is logged. */
+  faultFor(method: string, path: string): Fault | null {
+    const fault = this.faults?.faultFor(method, path) ?? null;
+    if (fault !== null) {
+      this.injectedFaults.push({
+        method,
+        path,
+        fault: fault.kind,
+        ...(fault.kind === 'late' ? { delayMs: fault.delayMs } : {}),
+      });
+    }
+    return fault;
+  }
+
   reset(): void {
+    this.stopFaults();
+    this.injectedFaults.length = 0;
     this.releaseStatus();
     this.nextLicenceReply = null;
     this.headshotNoContent = false;

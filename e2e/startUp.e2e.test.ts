@@ -4,6 +4,7 @@ import { flows } from './support/flows';
 import { openApp } from './support/openApp';
 import { screens } from './support/screens';
 import { screenshot } from './support/screenshot';
+import { seed } from './support/seed';
 import { setUpBrowserTest } from './support/setUpBrowserTest';
 
 const browser = setUpBrowserTest();
@@ -63,6 +64,27 @@ describe('a new start of the app', () => {
     await page.getByRole('button', { name: 'Expand licence card' }).waitFor();
     expect(await page.getByTestId('signin-email').count()).toBe(0);
     await screenshot(page, 'restart-home');
+  });
+
+  test('whose record cannot be read shows the placeholder, and Refresh brings the card', async () => {
+    const page = browser.page();
+    await flows.enrolledAtHome(page);
+    await backendControls.nextLicenceReply('unreadable');
+
+    await page.reload();
+    await page.getByRole('button', { name: 'Authenticate', exact: true }).click();
+
+    await screens.home(page).waitFor();
+    await page.getByRole('alert').waitFor();
+    await page.getByLabel('Loading your licence', { exact: true }).waitFor();
+    await page.getByRole('progressbar').waitFor({ state: 'detached' });
+    await screenshot(page, 'restart-record-unreadable');
+
+    await page.getByRole('button', { name: 'Refresh', exact: true }).click();
+
+    await page.getByRole('button', { name: 'Expand licence card' }).waitFor();
+    await page.getByText(seed.drivers.linkedElsewhere.dln, { exact: true }).waitFor();
+    await screenshot(page, 'restart-record-refreshed');
   });
 
   test('with the prompt cancelled leads to sign-in', async () => {

@@ -1,7 +1,8 @@
 import { spawn } from 'node:child_process';
-import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { appendFileSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { describeReport, runChaos } from './chaos/runChaos';
 import { checkPhoneBuilds } from './phoneBuilds';
 import { buildWeb, logDir, repoRoot, startStack, stopStack } from './stack';
 import { stackConfig } from './stackConfig';
@@ -63,6 +64,25 @@ const emulator = startStack({ webBuild: false, services: ['auth'] });
 webBuild.catch(() => undefined);
 emulator.catch(() => undefined);
 
+/** The short chaos run that CI keeps: one fixed seed, so every run meets the same faults. */
+const chaosSeed = 20270104;
+
+/** Two minutes of the chaos run; it counts as one test. Its actions go to .stack-logs/chaos.log. */
+async function chaosCheck(): Promise<boolean> {
+  const logFile = path.join(logDir, 'chaos.log');
+  writeFileSync(logFile, '');
+  const report = await runChaos({
+    seed: chaosSeed,
+    minutes: 2,
+    outputDir: path.join(repoRoot, 'e2e/output/chaos'),
+    log: (line) => appendFileSync(logFile, `${line}\n`),
+  });
+  console.log(describeReport(report));
+  const ok = report.failures.length === 0;
+  counts[ok ? 'passed' : 'failed'] += 1;
+  return ok;
+}
+
 /** A step that is not Jest: a failure counts as one failed test. */
 function checked(args: string[]): () => Promise<boolean> {
   return async () => {
@@ -123,13 +143,14 @@ const steps: { title: string; run: () => Promise<boolean> }[] = [
   },
   {
     // The browser tests leave most cores idle: the phone builds run meanwhile.
-    title: 'browser tests, and the phone builds alongside',
+    title: 'browser tests and the short chaos run, and the phone builds alongside',
     run: async () => {
       const phone = timed(checkPhoneBuilds);
       const browser = (async () => {
         await webBuild;
         await startStack({ webBuild: false });
-        return jest('jest-e2e-results.json', ['-c', 'jest.e2e.config.js'], {});
+        const e2eOk = await jest('jest-e2e-results.json', ['-c', 'jest.e2e.config.js'], {});
+        return (await chaosCheck()) && e2eOk;
       })();
       const [browserOk, phoneOutcome] = await Promise.all([browser.catch(failedWith), phone]);
       if (phoneOutcome.error === undefined) {

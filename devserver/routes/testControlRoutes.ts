@@ -95,6 +95,34 @@ async function loopbackHostOnly(
   return reply;
 }
 
+/** The address that this request reached the server on, as a Host header gives it. */
+function ownHost(request: FastifyRequest): string {
+  const { localAddress = '', localPort } = request.socket;
+  return `${localAddress.includes(':') ? `[${localAddress}]` : localAddress}:${localPort}`;
+}
+
+/**
+ * The fault control answers only calls addressed to this server by its own address (a page that
+ * reaches it under another host name, as a rebound DNS name would, is refused) and sent from no
+ * page but its own.
+ */
+function fromOwnOrigin(request: FastifyRequest): void {
+  const host = ownHost(request);
+  const { origin } = request.headers;
+  if (request.headers.host !== host || (origin !== undefined && origin !== `http://${host}`)) {
+    throw new HttpError(403, 'The fault control answers only its own origin and host');
+  }
+}
+
+function faultPlanOf(body: unknown): { seed: number; percent: number } {
+  const fields = BodyFields.of(body);
+  const seed = fields.integer('seed');
+  const percent = fields.integer('percent');
+  if (seed < 0 || seed > 0xffffffff) throw new HttpError(400, '"seed" must be a 32-bit number');
+  if (percent < 0 || percent > 100) throw new HttpError(400, '"percent" must be 0 to 100');
+  return { seed, percent };
+}
+
 /** Test-only switches under /__test/ that browser and node tests use to steer the server. */
 export function testControlRoutes(
   app: FastifyInstance,
@@ -167,6 +195,24 @@ export function testControlRoutes(
   app.post('/__test/session/expired', async (_request, reply) => {
     controls.expireSessions();
     return reply.code(204).send();
+  });
+
+  app.post('/__test/faults', async (request, reply) => {
+    fromOwnOrigin(request);
+    const { seed, percent } = faultPlanOf(request.body);
+    controls.startFaults(seed, percent / 100);
+    return reply.code(204).send();
+  });
+
+  app.delete('/__test/faults', async (request, reply) => {
+    fromOwnOrigin(request);
+    controls.stopFaults();
+    return reply.code(204).send();
+  });
+
+  app.get('/__test/faults', async (request) => {
+    fromOwnOrigin(request);
+    return { active: controls.faultsActive, injected: controls.injectedFaults };
   });
 
   app.get('/__test/reminders', async () => records.reminders);

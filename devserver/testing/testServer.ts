@@ -25,6 +25,8 @@ export type TestRequest = {
 };
 
 export type TestServer = {
+  /** "http://127.0.0.1:<port>" */
+  address: string;
   request(request: TestRequest): Promise<TestReply>;
   close(): Promise<void>;
 };
@@ -74,6 +76,7 @@ export async function startTestServer(
   });
   const address = await app.listen({ host: '127.0.0.1', port: 0 });
   return {
+    address,
     async request({ method, url, token, headers = {}, payload }) {
       const allHeaders: Record<string, string> = { ...headers };
       if (token !== undefined) allHeaders.authorization = `Bearer ${token}`;

@@ -1,3 +1,4 @@
+import type { InjectedFault } from '../../devserver/faults/FaultPlan';
 import { stackConfig } from '../../scripts/stackConfig';
 
 async function call(
@@ -71,8 +72,8 @@ export const backendControls = {
   slowStatus: (delayMs: number) => send('POST', 'status/slow', { delayMs }),
   /** The status document answers "{}" again, at once. */
   releaseStatus: () => send('DELETE', 'status'),
-  /** The next GET "mylicence" answers this status with a JSON message. */
-  nextLicenceReply: (status: '500' | '409' | '401') =>
+  /** The next GET "mylicence" answers this status with a JSON message, or 200 with no JSON. */
+  nextLicenceReply: (status: '500' | '409' | '401' | 'unreadable') =>
     send('POST', 'mylicence/next', { reply: status }),
   /** Every record fetched from now on carries a session cookie that has already expired. */
   expireSession: () => send('POST', 'session/expired'),
@@ -99,5 +100,10 @@ export const backendControls = {
         differing: string[];
       }
     ).differing,
+  /** From now on `percent` of the API requests meet a fault that `seed` chooses. */
+  startFaults: (seed: number, percent: number) => send('POST', 'faults', { seed, percent }),
+  stopFaults: () => send('DELETE', 'faults'),
+  /** The faults answered since the last reset, in order. */
+  faultLog: () => read<{ active: boolean; injected: InjectedFault[] }>('faults'),
   reset: () => send('POST', 'reset'),
 };

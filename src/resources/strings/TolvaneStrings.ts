@@ -317,6 +317,7 @@ function englishTexts() {
     licenceValidFromText: 'Valid From : %s',
     licenceValidToText: 'Valid To : %s',
     licenceVerifiedText: 'Verify your licence',
+    licenceRefreshText: 'Refresh',
     licenceDOBText: 'DOB : %s',
     licenceEntitlementsText: 'Entitlements : %s',
     licenceReplaceYourlicence: 'Replace My Licence',

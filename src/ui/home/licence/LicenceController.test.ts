@@ -108,9 +108,9 @@ describe('LicenceController refresh', () => {
     ['a 409 does nothing more', clientFailure(409, 'Expired'), [], []],
     ['a 404 shows its message', clientFailure(404, 'No licence linked'), ['No licence linked'], []],
     [
-      'any other error shows the unexpected text',
+      'any other error shows the unexpected text, without its own',
       new Error('socket hang up'),
-      ['An unexpected error occurred: Error: socket hang up'],
+      ['An unexpected error occurred: your licence could not be loaded. Please try again.'],
       [],
     ],
   ])('%s', async (_case, failure, toasts, dialogs) => {
@@ -159,20 +159,34 @@ describe('LicenceController refresh', () => {
     },
   );
 
-  it('shows a reply that is no record as an unexpected error', async () => {
-    const fakes = new LicenceFakes();
-    fakes.tokens = ['token-1'];
-    fakes.homeReplies.push({ body: { showReplace: 'yes' } });
-    const controller = controllerWith(fakes);
-    const errors = announced(controller.error);
+  it.each([
+    ['a record with a key of the wrong type', { showReplace: 'yes' }],
+    ['null', null],
+    ['a list', []],
+    ['a text, as a cut JSON body reads', '{"licenceData": {"na'],
+  ])(
+    'shows a reply that is no record (%s) as an unexpected error a person can read',
+    async (_case, body) => {
+      const fakes = new LicenceFakes();
+      fakes.tokens = ['token-1'];
+      fakes.homeReplies.push({ body });
+      const controller = controllerWith(fakes);
+      const errors = announced(controller.error);
 
-    controller.refreshHomeData();
-    await settle();
+      controller.refreshHomeData();
+      await settle();
 
-    expect(errors).toHaveLength(1);
-    expect(errors[0]).toMatch(/^An unexpected error occurred: RecordFormatError: .*showReplace/);
-    expect(controller.homeData.value).toBeNull();
-  });
+      expect(errors).toEqual([
+        'An unexpected error occurred: your licence could not be loaded. Please try again.',
+      ]);
+      expect(controller.homeData.value).toBeNull();
+      expect(controller.loading.value).toBe(false);
+      // The reading error's own text goes to the log, for whoever mends the backend.
+      expect(fakes.logger.errors.map(String)).toEqual([
+        expect.stringMatching(/^RecordFormatError/),
+      ]);
+    },
+  );
 
   it('ends as a failed fetch when nobody is signed in', async () => {
     const fakes = new LicenceFakes();
@@ -182,7 +196,9 @@ describe('LicenceController refresh', () => {
     controller.refreshHomeData();
     await settle();
 
-    expect(errors).toEqual(['An unexpected error occurred: TypeError: Nobody is signed in']);
+    expect(errors).toEqual([
+      'An unexpected error occurred: your licence could not be loaded. Please try again.',
+    ]);
     expect(fakes.events).toEqual(['getToken']);
     expect(fakes.signinWrites).toEqual([]);
     expect(controller.loading.value).toBe(false);

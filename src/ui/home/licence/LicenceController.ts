@@ -17,6 +17,10 @@ import { Rx } from '@/utils/rx/Rx';
 
 import { loadSavedWallpaper } from '../loadSavedWallpaper';
 
+/** What a failure other than the client's shows: a record that cannot be read, for one. */
+const unexpectedFailure =
+  'An unexpected error occurred: your licence could not be loaded. Please try again.';
+
 /**
  * The licence tab's controller: fetches the driver's record again (the one place that does),
  * downloads the licence photos and identifies the driver to the support chat.
@@ -192,7 +196,9 @@ export class LicenceController {
   private reportFailure(error: unknown): void {
     if (this.closed) return;
     if (!(error instanceof ErrorHandler)) {
-      this.fail(`An unexpected error occurred: ${String(error)}`);
+      // The error's own text (a reading error's key path, a type name) means nothing to a driver.
+      find(Logger).e('The record refresh failed', error);
+      this.fail(unexpectedFailure);
       return;
     }
     const { code, message } = error.failure;

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Image, Text, View } from 'react-native';
+import { Image, RefreshControl, Text, View } from 'react-native';
 
 import { getRegistry } from '@/data/dependencies/injector/Registry';
 import { HomeData } from '@/data/services/home/model/HomeData';
@@ -157,6 +157,28 @@ describe('LicenceScreen record', () => {
     expect(screen.getByText('DRIVE801020SA9XY')).toBeTruthy();
     expect(fakes.events).toEqual([]);
     expect(handed).toEqual([]);
+  });
+});
+
+describe('LicenceScreen refresh', () => {
+  it.each([
+    ['a reply that is not a record', { body: null }],
+    ['a failed request', { error: clientFailure(502) }],
+  ])('after %s, a pull fetches again and the card replaces the placeholder', async (_, failed) => {
+    fakes.tokens = ['token-1', 'token-2'];
+    fakes.homeReplies.push(failed, { body: recordJson() });
+    await renderLicence();
+    expect(screen.getByLabelText('Loading your licence')).toBeTruthy();
+    expect(handed).toEqual([]);
+
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    await pass();
+
+    expect(screen.getByText('DRIVE801020SA9XY')).toBeTruthy();
+    expect(fakes.events.filter((event) => event === 'getToken')).toHaveLength(2);
+    expect(handed.map((data) => data.licenceData?.name)).toEqual(['Sam Driver']);
   });
 });
 

@@ -1,5 +1,5 @@
 import { createRef, useEffect, useState, type RefObject } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { MenuTipSharedPreferenceProvider } from '@/data/provider/MenuTipSharedPreferenceProvider';
 import type { HomeData } from '@/data/services/home/model/HomeData';
@@ -7,10 +7,10 @@ import { CardWallpaper } from '@/helpers/widgets/CardWallpaper';
 import { CustomDialogue } from '@/helpers/widgets/CustomDialogue';
 import { FullScreenLoading } from '@/helpers/widgets/FullScreenLoading';
 import { NumberSheet } from '@/helpers/widgets/NumberSheet';
+import { RefreshArea } from '@/helpers/widgets/RefreshArea';
 import { IntercomIcon } from '@/resources/images/IntercomIcon';
 import { tr } from '@/resources/strings/tr';
 import { copyText } from '@/utils/ui/shareText';
-import { brandBlue } from '@/resources/styles/Styles';
 import { navigation } from '@/routing/Navigation';
 import { RouteName } from '@/routing/RouteName';
 import { useController } from '@/routing/useController';
@@ -146,17 +146,10 @@ export function LicenceScreen(props: Props) {
   return (
     <View style={styles.page}>
       <CardWallpaper base64={wallpaper} />
-      <ScrollView
+      <RefreshArea
         contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={() => controller.refreshHomeData()}
-            colors={[brandBlue]}
-            tintColor={brandBlue}
-            progressBackgroundColor="#FFFFFF"
-          />
-        }
+        label={tr('licenceRefreshText')}
+        onRefresh={() => controller.refreshHomeData()}
       >
         {record === null ? (
           <CardPlaceholder loading={loading} />
@@ -191,7 +184,7 @@ export function LicenceScreen(props: Props) {
             onPress={() => void showPriceDialog('replace')}
           />
         ) : null}
-      </ScrollView>
+      </RefreshArea>
       {showIntercomButton ? (
         <Pressable
           ref={LicenceScreen.intercomButtonKey}

@@ -64,7 +64,7 @@ describe('adding a looked-up vehicle', () => {
     [
       'a reply without "car"',
       () => Promise.reject(new UnexpectedResponseFormat()),
-      'An unexpected error occurred: Exception: Unexpected response format',
+      'An unexpected error occurred: the vehicle could not be saved. Please try again.',
     ],
   ])('stays on step 4 with the entries kept after %s', async (_case, saved, message) => {
     fakes.saved = saved;

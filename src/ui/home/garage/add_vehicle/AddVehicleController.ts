@@ -6,6 +6,7 @@ import type {
 } from '@/data/services/home/garage/model/AddVehicleScreenArgs';
 import { GarageModel } from '@/data/services/home/garage/model/GarageModel';
 import { ErrorHandler } from '@/errors/ErrorHandler';
+import { Logger } from '@/utils/logger/Logger';
 import { Rx } from '@/utils/rx/Rx';
 
 import { dateFields } from './dateFields';
@@ -128,10 +129,12 @@ export class AddVehicleController {
       this.onSaveSuccess(isNew);
     } catch (error) {
       if (this.closed) return;
+      // Another failure's own text ("Exception: ...") means nothing to a driver.
+      if (!(error instanceof ErrorHandler)) find(Logger).e('Saving the vehicle failed', error);
       this.error.trigger(
         error instanceof ErrorHandler
           ? error.failure.message
-          : `An unexpected error occurred: ${String(error)}`,
+          : 'An unexpected error occurred: the vehicle could not be saved. Please try again.',
       );
     } finally {
       this.isLoading.set(false);

@@ -147,6 +147,16 @@ describe('TakePhotoController', () => {
     ],
     ['an empty reply', { body: {} }, 'An error occurred during verification. Please try again.'],
     [
+      'a reply that is no record',
+      { body: null },
+      'An error occurred during verification. Please try again.',
+    ],
+    [
+      'a reply that breaks off, read as a text',
+      { body: '{"status": "pa' },
+      'An error occurred during verification. Please try again.',
+    ],
+    [
       'a refused upload',
       { error: clientFailure(413, 'The photo is too large') },
       'The photo is too large',

@@ -182,8 +182,11 @@ export class TakePhotoController {
       if (reply.status === 'pass') this.closeWith.trigger(true);
       else void this.showVerificationFailedDialog(reply.message);
     } catch (error) {
-      const message = error instanceof ErrorHandler ? error.failure.message : describe(error);
-      void this.showVerificationFailedDialog(message);
+      // Another failure's own text (a reading error's key path) means nothing to a driver.
+      if (!(error instanceof ErrorHandler)) find(Logger).e('The photo check failed', error);
+      void this.showVerificationFailedDialog(
+        error instanceof ErrorHandler ? error.failure.message : defaultFailure,
+      );
     } finally {
       this.isLoading.set(false);
     }

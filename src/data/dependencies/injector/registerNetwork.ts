@@ -17,7 +17,10 @@ import { find, type Registrar } from './Registry';
  * The logger, the authenticated client with its three interceptors, the header builder and the
  * plain client of the calls outside it, and the configuration they are built from.
  */
-export function registerNetwork(r: Registrar, facilities: DeviceFacilities): void {
+export function registerNetwork(
+  r: Registrar,
+  facilities: Pick<DeviceFacilities, 'createPlainHttpClient'>,
+): void {
   r.put(Logger, () => new ConsoleLogger(), 'lazyRebuildable');
   r.put(
     NetworkHeadersInterceptor,

@@ -4,21 +4,21 @@ import type { AddressInfo } from 'node:net';
 import { isAxiosError } from 'axios';
 
 import { OnLicenceDataExpired } from '@/data/dependencies/injector/OnLicenceDataExpired';
-import { find, getRegistry } from '@/data/dependencies/injector/Registry';
+import { find, getRegistry, missingOnly } from '@/data/dependencies/injector/Registry';
+import { registerNetwork } from '@/data/dependencies/injector/registerNetwork';
 import { resetRegistryForTests } from '@test/resetRegistryForTests';
 import { AuthTokenRepo } from '@/data/repo/remote/auth/AuthTokenRepo';
 import { AuthTokenRepoImpl } from '@/data/repo/remote/auth/AuthTokenRepoImpl';
 import { ErrorHandler } from '@/errors/ErrorHandler';
+import { DefaultFlavourConfig } from '@/flavour/DefaultFlavourConfig';
 import { CrashReporter } from '@/platform/crashReporter/types';
+import { createPlainHttpClient } from '@/platform/plainHttp';
 import { ConsoleLogger, Logger, type LogLevel } from '@/utils/logger/Logger';
 import { fakeTimersOverRealIo } from '@test/fakeTimersOverRealIo';
 import { MemoryCrashReporter } from '@test/fakes/MemoryCrashReporter';
 
 import { apiPath } from './apiPath';
 import { DioClient } from './DioClient';
-import { NetworkHeadersInterceptor } from './interceptors/NetworkHeadersInterceptor';
-import { NetworkLoggingInterceptor } from './interceptors/NetworkLoggingInterceptor';
-import { NetworkRefreshTokenInterceptor } from './interceptors/NetworkRefreshTokenInterceptor';
 
 /** A reply to send, or 'silence': the request is heard and never answered. */
 type Reply = { status: number; body?: string; headers?: Record<string, string> } | 'silence';
@@ -115,36 +115,24 @@ function wire(options: { held?: string | undefined; refresh?: () => Promise<stri
   registry.put(CrashReporter, () => crash, 'perLookup');
   registry.put(AuthTokenRepo, () => tokens, 'lazyRebuildable');
   registry.put(
-    NetworkHeadersInterceptor,
-    () => new NetworkHeadersInterceptor(find(AuthTokenRepo)),
-    'lazyRebuildable',
+    DefaultFlavourConfig,
+    () => ({
+      baseUrl,
+      iconsBaseUrl: `${baseUrl}icons/`,
+      statusUrl: `${baseUrl}status.json`,
+      paymentPublishableKey: 'pk_test_placeholder',
+      supportChatAppId: 'app',
+      supportChatAndroidKey: 'android',
+      supportChatIosKey: 'ios',
+      firebaseApiKey: 'demo-api-key',
+      firebaseProjectId: 'demo-tolvane',
+      firebaseAppId: '1:000000000000:web:0000000000000000',
+      authEmulatorUrl: undefined,
+    }),
+    'perLookup',
   );
-  registry.put(
-    NetworkLoggingInterceptor,
-    () => new NetworkLoggingInterceptor(find(Logger), find(CrashReporter)),
-    'lazyRebuildable',
-  );
-  registry.put(
-    NetworkRefreshTokenInterceptor,
-    () =>
-      new NetworkRefreshTokenInterceptor(
-        () => find(DioClient).dio,
-        () => find(AuthTokenRepo),
-        find(OnLicenceDataExpired),
-      ),
-    'lazyRebuildable',
-  );
-  registry.put(
-    DioClient,
-    () =>
-      new DioClient(
-        find(NetworkLoggingInterceptor),
-        find(NetworkHeadersInterceptor),
-        find(NetworkRefreshTokenInterceptor),
-        { baseUrl },
-      ),
-    'lazyRebuildable',
-  );
+  // The app's own wiring of the client around these; the plain client is never built here.
+  registerNetwork(missingOnly(registry), { createPlainHttpClient });
   return { dio: find(DioClient).dio, auth, tokens, logs, crash, expired };
 }
 

@@ -58,3 +58,6 @@ export interface LicenceService {
 }
 
 export const LicenceService = token<LicenceService>('LicenceService');
+
+/** The temporary file the photo screen writes the licence photo to for its upload. */
+export const LICENCE_PHOTO_UPLOAD = 'image.png';

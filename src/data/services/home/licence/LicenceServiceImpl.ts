@@ -11,10 +11,7 @@ import type { FileSystem } from '@/platform/fileSystem/types';
 import type { PlainHttpClient, PlainReply } from '@/platform/plainHttp/types';
 import { Logger } from '@/utils/logger/Logger';
 
-import type { LicenceService } from './LicenceService';
-
-/** The temporary file of the licence photo that the photo check uploads. */
-export const LICENCE_PHOTO_UPLOAD = 'image.png';
+import { LICENCE_PHOTO_UPLOAD, type LicenceService } from './LicenceService';
 
 /** The temporary file a downloaded licence image is kept in. */
 function photoFile(type: 'headshot' | 'full'): string {

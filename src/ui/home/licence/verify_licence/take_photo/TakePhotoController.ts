@@ -1,5 +1,6 @@
 import { find } from '@/data/dependencies/injector/Registry';
 import { LicenceRepository } from '@/data/repo/home/licence/LicenceRepository';
+import { LICENCE_PHOTO_UPLOAD } from '@/data/services/home/licence/LicenceService';
 import type { HomeData } from '@/data/services/home/model/HomeData';
 import { ErrorHandler } from '@/errors/ErrorHandler';
 import { Camera, type CameraController, type PngImage } from '@/platform/camera/types';
@@ -12,7 +13,6 @@ import { showAlertDialog } from '../AlertDialog';
 import { chooseCamera } from './chooseCamera';
 import { licenceCropRect, type Point } from './licenceFrame';
 
-const UPLOAD_FILE = 'image.png';
 const defaultFailure = 'An error occurred during verification. Please try again.';
 
 function wait(ms: number): Promise<void> {
@@ -61,7 +61,7 @@ export class TakePhotoController {
   onClose(): void {
     this.cameraController.value?.dispose();
     this.deletePictures();
-    this.deleteQuietly(find(FileSystem).deleteTemporaryFile(UPLOAD_FILE));
+    this.deleteQuietly(find(FileSystem).deleteTemporaryFile(LICENCE_PHOTO_UPLOAD));
   }
 
   async requestCameraPermission(): Promise<void> {
@@ -172,7 +172,7 @@ export class TakePhotoController {
     if (image === null) return;
     this.isLoading.set(true);
     try {
-      const uri = await find(FileSystem).writeTemporaryFile(UPLOAD_FILE, bytesOf(image.base64));
+      const uri = await find(FileSystem).writeTemporaryFile(LICENCE_PHOTO_UPLOAD, bytesOf(image.base64));
       const licence = homeData?.licenceData;
       const reply = await this.licenceRepository.verifyLicencePhoto(
         uri,

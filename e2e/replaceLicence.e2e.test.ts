@@ -68,6 +68,9 @@ async function fillForm(page: Page, renew: boolean, shots: string): Promise<void
   await button(page, 'CONFIRM').click();
 
   await heading(page, 'Required by the DVLA').waitFor();
+  // The step indicator tells a screen reader how far the form has come, not that it is busy.
+  const progress = page.getByRole('progressbar', { name: 'Step 3 of 5', exact: true });
+  expect(await progress.getAttribute('aria-valuenow')).toBe('3');
   // No organ-donation answer yet: the step does not complete.
   await page.getByLabel('Daytime phone number', { exact: true }).fill('07700900123');
   await page.getByLabel('Surname at birth', { exact: true }).fill('Jones');

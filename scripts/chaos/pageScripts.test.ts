@@ -1,4 +1,7 @@
+import { JSDOM } from 'jsdom';
+
 import {
+  busySelector,
   fieldValues,
   focusedValue,
   pageState,
@@ -55,5 +58,20 @@ describe('the scripts the run hands the page', () => {
     ['fieldValues', fieldValues('A "quoted" \\ name\n')],
   ])('%s compiles', (_, script) => {
     expect(() => new Function(`return ${script};`)).not.toThrow();
+  });
+});
+
+describe('what counts as the app being busy', () => {
+  // As the browser build draws them: a spinner, a download's ring, the form's step indicator.
+  const page = new JSDOM(`
+    <div id="spinner" role="progressbar" aria-label="Loading"></div>
+    <div id="unnamed" role="progressbar"></div>
+    <svg id="download" role="progressbar" aria-label="Loading" aria-valuenow="40"></svg>
+    <div id="steps" role="progressbar" aria-label="Step 3 of 5" aria-valuenow="3"></div>
+  `).window.document;
+
+  it('finds spinners and loading bars and lets the step indicator pass', () => {
+    const busy = [...page.querySelectorAll(busySelector)].map((el) => el.id);
+    expect(busy).toEqual(['spinner', 'unnamed', 'download']);
   });
 });

@@ -6,6 +6,13 @@
 /** Texts no person should be shown: codes, programming errors, raw replies. */
 export const rawText = String.raw`\[object Object\]|\bundefined\b|\bnull\b|\bNaN\b|status code \d{3}|Network Error|\b[A-Z][A-Za-z]*Error\b|\b[A-Za-z]*Exception\b|Unexpected (token|end of JSON)|is not valid JSON|<!DOCTYPE|<html|ErrorHandler|ERR_[A-Z_]{3,}|^\s*\d{3}\s*$`;
 
+/**
+ * What shows that the app is busy: a spinner or a loading bar. A progress bar with a value that
+ * is no load (the form's step indicator) is not one.
+ */
+export const busySelector =
+  '[role=progressbar][aria-label=Loading],[role=progressbar]:not([aria-valuenow])';
+
 const visible = `function visible(el) {
   const box = el.getBoundingClientRect();
   if (box.width < 1 || box.height < 1 || box.bottom < 0 || box.top > innerHeight) return false;
@@ -131,7 +138,7 @@ export const pageState = `(() => {
   const screen = (headings[0] || '(no heading)') + (top === null ? '' : ' › ' + top);
   const text = (document.body && document.body.innerText || '').trim();
   const shown = [...document.querySelectorAll('[role],img,svg,canvas,video,input')].some(visible);
-  const spinner = [...document.querySelectorAll('[role=progressbar],[aria-label=Loading]')].some(visible);
+  const spinner = [...document.querySelectorAll(${JSON.stringify(busySelector)})].some(visible);
   // Messages are the watcher's: each is reported once, when it shows.
   const messages = new Set(
     [...document.querySelectorAll('[role=alert],[role=dialog],[role=alertdialog]')]

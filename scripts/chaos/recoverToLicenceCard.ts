@@ -4,6 +4,8 @@ import type { SeededDriver } from '../../devserver/seed/drivers';
 import { flows } from '../../e2e/support/flows';
 import { screens } from '../../e2e/support/screens';
 
+import { busySelector } from './pageScripts';
+
 export type Login = { email: string; password: string };
 
 /** What a person presses to leave a dialog, most harmless first. */
@@ -50,7 +52,14 @@ async function leaveDialog(dialog: Locator): Promise<string> {
   const label = (await dialog.getAttribute('aria-label')) ?? 'a dialog';
   for (const name of dialogWayOut) {
     if (await isShown(button(dialog, name))) {
-      await press(button(dialog, name));
+      if (name === 'Dismiss') {
+        // The shade fills the window under the card: a person taps it beside the card.
+        await shown(button(dialog, name))
+          .first()
+          .click({ position: { x: 8, y: 8 }, timeout: 3000 });
+      } else {
+        await press(button(dialog, name));
+      }
       return `"${name}" in ${label}`;
     }
   }
@@ -87,18 +96,18 @@ async function nextStep(page: Page, login: Login, driver: SeededDriver): Promise
     await press(page.getByRole('link', { name: 'Sign in', exact: true }));
     return 'to sign-in';
   }
-  const spinner = await isShown(page.locator('[role=progressbar]'));
+  // The drawer is in the page only while open, and its shade covers the tab's own controls.
+  if (await isShown(button(page, 'Licence'))) {
+    await press(button(page, 'Licence'));
+    return 'drawer: Licence';
+  }
+  const spinner = await isShown(page.locator(busySelector));
   if (await isShown(screens.home(page))) {
     if (!spinner && (await isShown(button(page, 'Refresh')))) {
       await press(button(page, 'Refresh'));
       return 'refreshed the licence tab';
     }
     return null;
-  }
-  // The drawer is in the page only while open.
-  if (await isShown(button(page, 'Licence'))) {
-    await press(button(page, 'Licence'));
-    return 'drawer: Licence';
   }
   if (await isShown(button(page, 'Menu'))) {
     await press(button(page, 'Menu'));

@@ -1,4 +1,4 @@
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Page } from 'playwright-core';
@@ -217,6 +217,9 @@ export async function runChaos(options: ChaosOptions): Promise<ChaosReport> {
       reported.add(key);
       const screenshot = path.join(options.outputDir, `failure-${report.failures.length + 1}.png`);
       await page.screenshot({ path: screenshot }).catch(() => undefined);
+      // The page as it stood, to see what covered what.
+      const html = await page.content().catch(() => '');
+      writeFileSync(screenshot.replace(/\.png$/, '.html'), html);
       const failure = { kind, detail, screenshot, lastActions: actions.slice(-12) };
       report.failures.push(failure);
       options.log(`  ✗ ${kind}: ${detail.split('\n')[0]} (${path.basename(screenshot)})`);

@@ -119,7 +119,6 @@ export function ReplaceLicenceScreen() {
   );
 }
 
-/** The success listener: an accepted application opens the success page, a refusal says so. */
 /** An accepted application opens the success page; a refused one is told with `refused`. */
 ReplaceLicenceScreen.navigateSuccessPage = (isSuccess: boolean, refused: string): void => {
   if (isSuccess) void navigation.toNamed(RouteName.paymentSuccess);

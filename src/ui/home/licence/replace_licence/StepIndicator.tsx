@@ -14,6 +14,7 @@ export function StepIndicator({ currentStep }: { currentStep: number }) {
     <View
       accessibilityRole="progressbar"
       accessibilityLabel={`Step ${currentStep} of ${STEPS.length}`}
+      accessibilityValue={{ min: 1, max: STEPS.length, now: currentStep }}
       style={styles.row}
     >
       {STEPS.map((step) => {

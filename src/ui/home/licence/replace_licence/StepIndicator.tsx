@@ -14,7 +14,9 @@ export function StepIndicator({ currentStep }: { currentStep: number }) {
     <View
       accessibilityRole="progressbar"
       accessibilityLabel={`Step ${currentStep} of ${STEPS.length}`}
-      accessibilityValue={{ min: 1, max: STEPS.length, now: currentStep }}
+      aria-valuemin={1}
+      aria-valuemax={STEPS.length}
+      aria-valuenow={currentStep}
       style={styles.row}
     >
       {STEPS.map((step) => {

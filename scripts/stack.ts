@@ -79,13 +79,18 @@ const running = new Map<ServiceName, Running>();
 const builds = new Set<Running>();
 let stopping = false;
 
-/** firebase.json fixes the default port; another port gets a generated copy of it. */
+/**
+ * firebase.json fixes the default port; another port gets a generated copy of it, whose hub and
+ * logging ports follow it, so that a second stack on this machine meets none of the first's.
+ */
 function firebaseConfigArgs(): string[] {
   const base = JSON.parse(readFileSync(path.join(repoRoot, 'firebase.json'), 'utf8')) as {
-    emulators: { auth: { host: string; port: number } };
+    emulators: Record<'auth' | 'hub' | 'logging', { host: string; port?: number }>;
   };
   if (base.emulators.auth.port === stackConfig.authPort) return [];
   base.emulators.auth.port = stackConfig.authPort;
+  base.emulators.hub.port = stackConfig.authPort + 1;
+  base.emulators.logging.port = stackConfig.authPort + 2;
   const file = path.join(logDir, 'firebase.json');
   writeFileSync(file, JSON.stringify(base, null, 2));
   return ['--config', file];

@@ -72,10 +72,19 @@ describe('a new start of the app', () => {
     await backendControls.nextLicenceReply('unreadable');
 
     await page.reload();
+    // Watched from the start: the toast shows for five seconds, which a busy machine can spend
+    // before the home's heading is seen.
+    const told = page
+      .getByRole('alert')
+      .waitFor({ timeout: 30_000 })
+      .then(
+        () => true,
+        () => false,
+      );
     await page.getByRole('button', { name: 'Authenticate', exact: true }).click();
 
     await screens.home(page).waitFor();
-    await page.getByRole('alert').waitFor();
+    expect(await told).toBe(true);
     await page.getByLabel('Loading your licence', { exact: true }).waitFor();
     await page.getByRole('progressbar').waitFor({ state: 'detached' });
     await screenshot(page, 'restart-record-unreadable');

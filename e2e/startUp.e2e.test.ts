@@ -69,6 +69,8 @@ describe('a new start of the app', () => {
   test('whose record cannot be read shows the placeholder, and Refresh brings the card', async () => {
     const page = browser.page();
     await flows.enrolledAtHome(page);
+    // The home's own read of the record is over first, or it would take the unreadable reply.
+    await page.getByRole('button', { name: 'Expand licence card' }).waitFor();
     await backendControls.nextLicenceReply('unreadable');
 
     await page.reload();

@@ -1,4 +1,4 @@
-import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import Fastify, { type FastifyInstance } from 'fastify';
 import type { DecodedIdToken } from 'firebase-admin/auth';
 
 import type { IdTokenVerifier } from './auth/IdTokenVerifier';
@@ -6,6 +6,7 @@ import { verifyBearerToken } from './auth/verifyBearerToken';
 import { cors } from './cors';
 import { injectFaults } from './faults/injectFaults';
 import { HttpError } from './HttpError';
+import { isApiRequest } from './isApiRequest';
 import type { Accounts } from './records/Accounts';
 import { DriverRecords } from './records/DriverRecords';
 import type { LicenceClaims } from './records/LicenceClaims';
@@ -70,12 +71,6 @@ const noAccounts: Accounts = {
   delete: async () => undefined,
   restoreSeeded: async () => undefined,
 };
-
-function isApiRequest(request: FastifyRequest): boolean {
-  const path = request.url.split('?')[0] ?? '';
-  const route = request.routeOptions.url ?? '';
-  return [path, route].some((url) => url === '/api' || url.startsWith('/api/'));
-}
 
 /** The development backend: every /api/ request is authorised by a verified ID token. */
 export function buildServer(deps: ServerDeps): FastifyInstance {

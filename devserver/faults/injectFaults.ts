@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { isApiRequest } from '../isApiRequest';
 import type { TestControls } from '../testControls';
 
 import type { FaultKind } from './FaultPlan';
@@ -15,10 +16,6 @@ const statusFaults: Partial<Record<FaultKind, { status: number; message: string 
 const badGatewayPage =
   '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head>' +
   '<body><h1>502 Bad Gateway</h1><p>The upstream server did not answer.</p></body></html>';
-
-function isApiPath(path: string): boolean {
-  return path === '/api' || path.startsWith('/api/');
-}
 
 /** Half of a body: what a connection that broke off mid-reply delivers. */
 function cut(payload: unknown): unknown {
@@ -36,9 +33,8 @@ export function injectFaults(app: FastifyInstance, controls: TestControls): void
   const cutReplies = new WeakSet<FastifyRequest>();
 
   app.addHook('onRequest', async (request, reply) => {
-    const path = request.url.split('?')[0] ?? '';
-    if (request.method === 'OPTIONS' || !isApiPath(path)) return undefined;
-    const fault = controls.faultFor(request.method, path);
+    if (request.method === 'OPTIONS' || !isApiRequest(request)) return undefined;
+    const fault = controls.faultFor(request.method, request.url.split('?')[0] ?? '');
     if (fault === null) return undefined;
     const status = statusFaults[fault.kind];
     if (status !== undefined) {

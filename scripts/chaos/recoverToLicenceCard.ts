@@ -31,8 +31,9 @@ async function isShown(locator: Locator): Promise<boolean> {
   return (await shown(locator).count()) > 0;
 }
 
-async function press(locator: Locator): Promise<void> {
-  await shown(locator).first().click({ timeout: 3000 });
+/** A tap on the control, at its centre unless `position` (from its top left) says otherwise. */
+async function press(locator: Locator, position?: { x: number; y: number }): Promise<void> {
+  await shown(locator).first().click({ position, timeout: 3000 });
 }
 
 function button(scope: Page | Locator, name: string): Locator {
@@ -52,14 +53,8 @@ async function leaveDialog(dialog: Locator): Promise<string> {
   const label = (await dialog.getAttribute('aria-label')) ?? 'a dialog';
   for (const name of dialogWayOut) {
     if (await isShown(button(dialog, name))) {
-      if (name === 'Dismiss') {
-        // The shade fills the window under the card: a person taps it beside the card.
-        await shown(button(dialog, name))
-          .first()
-          .click({ position: { x: 8, y: 8 }, timeout: 3000 });
-      } else {
-        await press(button(dialog, name));
-      }
+      // The shade fills the window under the card: a person taps it beside the card.
+      await press(button(dialog, name), name === 'Dismiss' ? { x: 8, y: 8 } : undefined);
       return `"${name}" in ${label}`;
     }
   }

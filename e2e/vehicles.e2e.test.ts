@@ -109,7 +109,13 @@ test('a looked-up vehicle is added, edited and deleted through the garage', asyn
   await screenshot(page, 'vehicles-wizard-added');
   await expectNoSeriousViolations(page, 'wizard success');
 
+  // Back on the lookup, the vehicle just added is not offered to the garage again.
   await button(page, 'Back').click();
+  await page.getByRole('heading', { name: 'FORD FOCUS', exact: true }).waitFor();
+  await page.getByRole('heading', { name: 'MOT history', exact: true }).waitFor();
+  await page.getByRole('button', { name: '+ garage', exact: true }).waitFor({ state: 'hidden' });
+  await screenshot(page, 'vehicles-lookup-after-add');
+
   await openTab(page, 'My garage', 'My garage');
   await button(page, 'Show as list').click();
   await page.getByRole('button', { name: /^AB12 CDE, Blue Focus/ }).waitFor();
@@ -229,6 +235,11 @@ test('bad input and failed lookups show a message and keep what was typed', asyn
   await searchField(page).press('Enter');
   await toast(page, 'No vehicle found for ZZ99ZZZ').waitFor();
   expect(await searchField(page).inputValue()).toBe('ZZ99ZZZ');
+  // The same failure again shows its message again, once the first toast has gone.
+  await toast(page, 'No vehicle found for ZZ99ZZZ').waitFor({ state: 'detached' });
+  await searchField(page).press('Enter');
+  await toast(page, 'No vehicle found for ZZ99ZZZ').waitFor();
+  expect(looked).toHaveLength(3);
 
   await backendControls.failNextVehicleCheck();
   await searchField(page).press('Enter');

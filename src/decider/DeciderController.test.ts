@@ -274,16 +274,30 @@ describe('the status check', () => {
     expect(actionName(controller)).toBe('GoToSignIn');
   });
 
-  it('reads the body in the character set of its content type', async () => {
-    const latin1Cafe = new Uint8Array([
-      ...[...'{"message":"Caf'].map((c) => c.charCodeAt(0)),
-      0xe9,
-      0x22,
-      0x7d,
-    ]);
+  const maintenance = 'We’re updating – £14';
+  const latin1Cafe = new Uint8Array([
+    ...[...'{"message":"Caf'].map((c) => c.charCodeAt(0)),
+    0xe9,
+    0x22,
+    0x7d,
+  ]);
 
-    const { controller } = await started({}, statusReply(latin1Cafe, 200, 'application/json'));
+  it.each<[string, Uint8Array, string, string]>([
+    [
+      'JSON without a charset as UTF-8',
+      new TextEncoder().encode(JSON.stringify({ message: maintenance })),
+      'application/json',
+      maintenance,
+    ],
+    [
+      'JSON that names Latin-1 as Latin-1',
+      latin1Cafe,
+      'application/json; charset=iso-8859-1',
+      'Café',
+    ],
+  ])('reads %s', async (_case, body, contentType, message) => {
+    const { controller } = await started({}, statusReply(body, 200, contentType));
 
-    expect(controller.message.value).toBe('Café');
+    expect(controller.message.value).toBe(message);
   });
 });

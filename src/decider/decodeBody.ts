@@ -85,8 +85,7 @@ const decoders: Record<string, Decoder> = {
 };
 
 /** The "charset" parameter of a content type, unquoted and in lower case. */
-function charsetOf(contentType: string | null): string | undefined {
-  if (contentType === null) return undefined;
+function charsetOf(contentType: string): string | undefined {
   for (const parameter of contentType.split(';').slice(1)) {
     const [name, ...rest] = parameter.split('=');
     if (name?.trim().toLowerCase() !== 'charset') continue;
@@ -99,15 +98,32 @@ function charsetOf(contentType: string | null): string | undefined {
   return undefined;
 }
 
+/** Unnamed JSON: UTF-8, unless its bytes cannot be, as from a server that writes Latin-1. */
+const unnamedJson: Decoder = (bytes) => {
+  try {
+    return utf8(bytes);
+  } catch {
+    return latin1(bytes);
+  }
+};
+
+/** JSON is UTF-8 unless it says otherwise; any other type, or none, is read as Latin-1. */
+function defaultDecoder(contentType: string): Decoder {
+  const type = (contentType.split(';')[0] ?? '').trim().toLowerCase();
+  return type === 'application/json' || type.endsWith('+json') ? unnamedJson : latin1;
+}
+
 /**
- * The body as text, in the character set its content type names; Latin-1 when it names none or
- * one we have no decoder for. Fails when the bytes are not valid in the named set.
+ * The body as text, in the character set its content type names; when it names none or one we
+ * have no decoder for, UTF-8 for JSON and Latin-1 for anything else. Fails when the bytes are not
+ * valid in the set named.
  */
 export function decodeBody(bytes: Uint8Array, contentType: string | null): string {
-  const charset = charsetOf(contentType);
+  const type = contentType ?? '';
+  const charset = charsetOf(type);
   const decoder =
     (charset !== undefined && Object.prototype.hasOwnProperty.call(decoders, charset)
       ? decoders[charset]
-      : undefined) ?? latin1;
+      : undefined) ?? defaultDecoder(type);
   return decoder(bytes);
 }

@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import { Styles } from '@/resources/styles/Styles';
 import { AppStack } from '@/routing/AppStack';
@@ -13,9 +14,9 @@ import { namedScreen } from '../renderApp';
 
 /**
  * The route table with a plain stand-in for the start-up decision beneath, opened on the home
- * frame at that tab; the dialog host beside it.
+ * frame at that tab; the dialog host and any other hosts given beside it.
  */
-export async function renderHomeApp(tab: TabIndex): Promise<void> {
+export async function renderHomeApp(tab: TabIndex, hosts?: ReactNode): Promise<void> {
   render(
     <AppStack
       home={namedScreen('start').screen}
@@ -23,6 +24,7 @@ export async function renderHomeApp(tab: TabIndex): Promise<void> {
       theme={Styles.appTheme.navigation}
     >
       <DialogHost />
+      {hosts}
     </AppStack>,
   );
   tabs.set(homeTabModel(tab));

@@ -238,6 +238,34 @@ describe('DioClient', () => {
     expect(tokens.token).toBe(HELD);
   });
 
+  it('a refresh that ends after a log-out sends no repeat, and the next request goes bare', async () => {
+    let answerRefresh: (token: string) => void = () => undefined;
+    let refreshAsked: () => void = () => undefined;
+    const asked = new Promise<void>((resolve) => (refreshAsked = resolve));
+    const { dio, tokens } = wire({
+      refresh: () =>
+        new Promise((resolve) => {
+          answerRefresh = resolve;
+          refreshAsked();
+        }),
+    });
+    server.answer({ status: 401, body: json({ message: 'expired' }) });
+
+    const first = failureOf(dio.get('mylicence'));
+    await asked;
+    tokens.clearToken();
+    answerRefresh(FRESH);
+
+    expect(failure(await first)).toEqual({ code: 401, message: 'expired' });
+    expect(tokens.token).toBeUndefined();
+    server.answer({ status: 401, body: json({ message: 'who are you' }) });
+    await failureOf(dio.get('mylicence'));
+    expect(server.received.map((r) => r.headers.authorization)).toEqual([
+      `Bearer ${HELD}`,
+      undefined,
+    ]);
+  });
+
   it('409 hands over to the DVLA link once and fails with code 409, without a repeat', async () => {
     const { dio, expired, auth } = wire();
     server.answer({ status: 409, body: json({ message: 'Licence data expired' }) });

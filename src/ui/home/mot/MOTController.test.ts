@@ -4,6 +4,7 @@ import { getRegistry } from '@/data/dependencies/injector/Registry';
 import { GarageModel } from '@/data/services/home/garage/model/GarageModel';
 import { VehicleCheckResponse } from '@/data/services/home/mot/model/VehicleCheckResponse';
 import { ErrorHandler } from '@/errors/ErrorHandler';
+import { onNotNull } from '@/utils/ui/observe';
 import { clientFailure } from '@test/fakes/clientFailure';
 import { Pending, VehicleFakes } from '@test/vehicles/vehicleFakes';
 import { combinedJson } from '@test/vehicles/vehicleJson';
@@ -144,6 +145,54 @@ it.each([
   expect(fakes.logger.lines.some((line) => line.startsWith('Error fetching vehicle data: '))).toBe(
     true,
   );
+});
+
+it('reports the same failure again: each failed lookup notifies the toast', async () => {
+  const reported: string[] = [];
+  onNotNull(controller.error, (message) => reported.push(message));
+
+  for (const attempt of [0, 1]) {
+    controller.fetchVehicleData('ZZ99ZZZ');
+    fakes.lookups[attempt]?.reply.reject(clientFailure(404, 'No vehicle found for ZZ99ZZZ'));
+    await settle();
+  }
+
+  expect(reported).toEqual(['No vehicle found for ZZ99ZZZ', 'No vehicle found for ZZ99ZZZ']);
+});
+
+describe('a vehicle the wizard added', () => {
+  async function shown(registration: string) {
+    controller.fetchVehicleData(registration);
+    fakes.lookups[0]?.reply.resolve(found(registration));
+    await settle();
+    expect(controller.isInGarage.value).toBe(false);
+  }
+
+  it.each([
+    ['the same mark', 'AB12CDE', 'AB12CDE', true],
+    ['the mark in lower case with a space', 'AB12CDE', 'ab12 cde', true],
+    ['another mark', 'AB12CDE', 'GH19JKL', false],
+  ])('with %s is in the garage: %s', async (_case, looked, added, inGarage) => {
+    await shown(looked);
+
+    controller.onVehicleAdded(new GarageModel({ vrn: added, carId: 'car-new' }));
+
+    expect(controller.isInGarage.value).toBe(inGarage);
+  });
+
+  it('changes nothing once the search was cleared or the screen has gone', async () => {
+    await shown('AB12CDE');
+    controller.clearSearch();
+    controller.onVehicleAdded(new GarageModel({ vrn: 'AB12CDE', carId: 'car-new' }));
+    expect(controller.isInGarage.value).toBe(false);
+
+    controller.fetchVehicleData('AB12CDE');
+    fakes.lookups[1]?.reply.resolve(found('AB12CDE'));
+    await settle();
+    controller.onClose();
+    controller.onVehicleAdded(new GarageModel({ vrn: 'AB12CDE', carId: 'car-new' }));
+    expect(controller.isInGarage.value).toBe(false);
+  });
 });
 
 /** The failure of a request whose reply did not come in time. */

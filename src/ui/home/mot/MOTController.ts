@@ -1,6 +1,7 @@
 import { find } from '@/data/dependencies/injector/Registry';
 import { GarageRepository } from '@/data/repo/home/garage/GarageRepository';
 import { MOTRepository } from '@/data/repo/home/mot/MOTRepository';
+import type { GarageModel } from '@/data/services/home/garage/model/GarageModel';
 import type { CombinedData } from '@/data/services/home/mot/model/CombinedData';
 import { ErrorHandler } from '@/errors/ErrorHandler';
 import { TolvaneFirebaseAnalytics } from '@/utils/firebase/TolvaneFirebaseAnalytics';
@@ -24,6 +25,7 @@ export class MOTController {
     text: '',
     selection: { start: 0, end: 0 },
   });
+  /** The last failure's text; always notifies, so the same failure twice is shown twice. */
   readonly error = new Rx<string | null>(null);
   readonly vehicle = new Rx<CombinedData | null>(null);
   readonly isInGarage = new Rx(false);
@@ -85,6 +87,16 @@ export class MOTController {
     if (this.isLatest(search)) this.isInGarage.set(inGarage);
   }
 
+  /** The wizard added this record: the vehicle shown, when it has that mark, is in the garage. */
+  onVehicleAdded(record: GarageModel): void {
+    const shown = this.vehicle.value;
+    if (this.closed || shown === null) return;
+    const added = MOTController.normalizeRegistration(record.vrn);
+    if (MOTController.normalizeRegistration(shown.registration) === added) {
+      this.isInGarage.set(true);
+    }
+  }
+
   /** Every space removed, then in capitals. */
   static normalizeRegistration(text: string): string {
     return withoutSpaces(text).toUpperCase();
@@ -107,7 +119,7 @@ export class MOTController {
     } catch (error) {
       this.logger.d(`Error fetching vehicle data: ${String(error)}`);
       if (!this.isLatest(search)) return;
-      this.error.set(
+      this.error.trigger(
         error instanceof ErrorHandler
           ? error.failure.message || enterRegistration
           : 'An unexpected error occurred',

@@ -75,7 +75,7 @@ export function MOTLookup({ registration }: { registration?: string }) {
                     vehicle={vehicle}
                     checkingGarage={checking}
                     inGarage={inGarage}
-                    onAddToGarage={() => navigateToAddVehicleScreen(vehicle)}
+                    onAddToGarage={() => void navigateToAddVehicleScreen(vehicle, controller)}
                   />
                 )),
               )}
@@ -93,10 +93,13 @@ export function MOTLookup({ registration }: { registration?: string }) {
   );
 }
 
-/** Opens the wizard with the vehicle found; its result is not waited for. */
-function navigateToAddVehicleScreen(vehicle: CombinedData): void {
+/** Opens the wizard with the vehicle found; once it has added the vehicle, it is not offered. */
+async function navigateToAddVehicleScreen(vehicle: CombinedData, controller: MOTController) {
   const args: AddVehicleScreenArgs = { combinedData: vehicle, isEdit: false };
-  void navigation.toNamed(RouteName.addVehicle, args);
+  const result = await navigation.toNamed(RouteName.addVehicle, args);
+  if (result?.isNew === true && result.vehicle !== undefined) {
+    controller.onVehicleAdded(result.vehicle);
+  }
 }
 
 const styles = StyleSheet.create({

@@ -14,7 +14,8 @@ export interface AuthTokenRepo {
   currentToken(): Promise<string>;
   /**
    * Holds a freshly forced ID token of the current user, or "" when nobody is signed in. Fails
-   * when the authentication service fails, leaving the held token as it was.
+   * when the authentication service fails, leaving the held token as it was, and with
+   * `NoTokenException` when the holder was cleared while it ran, holding nothing from it.
    */
   refreshToken(): Promise<void>;
   clearToken(): void;

@@ -76,6 +76,60 @@ describe('AuthTokenRepoImpl', () => {
     expect(repo.token).toBeUndefined();
   });
 
+  describe('a log-out while the token is renewed', () => {
+    /** The repo whose one renewal the test answers when it wants. */
+    function pendingRenewal() {
+      let answer: (token: string | null) => void = () => undefined;
+      const { repo } = repoOver(() => new Promise((resolve) => (answer = resolve)));
+      return { repo, answer: (token: string | null) => answer(token) };
+    }
+
+    it.each([
+      ['started with a token held', 'held' as string | undefined, 'fresh' as string | null],
+      ['started with none held', undefined, 'fresh'],
+      ['answered with nobody signed in', 'held', null],
+    ])('a refresh %s that ends after clearToken holds nothing', async (_case, held, fresh) => {
+      const { repo, answer } = pendingRenewal();
+      repo.token = held;
+
+      const refresh = repo.refreshToken();
+      repo.clearToken();
+      answer(fresh);
+
+      await expect(refresh).rejects.toBeInstanceOf(NoTokenException);
+      expect(repo.token).toBeUndefined();
+      await expect(repo.getToken()).rejects.toBeInstanceOf(NoTokenException);
+    });
+
+    it.each(['refreshToken', 'currentToken'] as const)(
+      '%s keeps the token of a sign-in that came after the log-out',
+      async (renewal) => {
+        const { repo, answer } = pendingRenewal();
+        repo.token = 'of the user who left';
+
+        const renewing = repo[renewal]();
+        repo.clearToken();
+        repo.token = 'of the next user';
+        answer('renewed for the user who left');
+
+        await expect(renewing).rejects.toBeInstanceOf(NoTokenException);
+        await expect(repo.getToken()).resolves.toBe('of the next user');
+      },
+    );
+
+    it('a refresh started after the log-out holds its result', async () => {
+      const { repo, answer } = pendingRenewal();
+      repo.token = 'held';
+      repo.clearToken();
+
+      const refresh = repo.refreshToken();
+      answer('fresh');
+
+      await expect(refresh).resolves.toBeUndefined();
+      await expect(repo.getToken()).resolves.toBe('fresh');
+    });
+  });
+
   it('holds nothing again after clearToken', async () => {
     const { repo } = repoOver(() => Promise.resolve('t'));
     repo.token = 'written by sign-in';

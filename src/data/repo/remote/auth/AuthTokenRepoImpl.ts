@@ -6,6 +6,9 @@ import { NoTokenException } from './NoTokenException';
 export class AuthTokenRepoImpl implements AuthTokenRepo {
   token: string | undefined = undefined;
 
+  // Counts the clears, so that a renewal can tell whether a log-out came while it ran.
+  private clears = 0;
+
   constructor(private readonly authClient: Pick<AuthClient, 'getIdToken'>) {}
 
   getToken(): Promise<string> {
@@ -15,8 +18,7 @@ export class AuthTokenRepoImpl implements AuthTokenRepo {
 
   async currentToken(): Promise<string> {
     if (this.token === undefined) throw new NoTokenException();
-    const current = await this.authClient.getIdToken(false);
-    // Cleared meanwhile (log-out): the renewed token must not sign the user in again.
+    const current = await this.renewed(false);
     if (this.token === undefined) throw new NoTokenException();
     // Nobody signed in to renew it: the held token goes as it is, and the backend judges it.
     if (current !== null && current !== '') this.token = current;
@@ -24,11 +26,22 @@ export class AuthTokenRepoImpl implements AuthTokenRepo {
   }
 
   async refreshToken(): Promise<void> {
-    const fresh = await this.authClient.getIdToken(true);
-    this.token = fresh ?? '';
+    this.token = (await this.renewed(true)) ?? '';
   }
 
   clearToken(): void {
+    this.clears += 1;
     this.token = undefined;
+  }
+
+  /**
+   * The authentication client's ID token, or `NoTokenException` when the holder was cleared
+   * while it was asked for: a token of the user who left must not sign them in again.
+   */
+  private async renewed(forceRefresh: boolean): Promise<string | null> {
+    const clears = this.clears;
+    const token = await this.authClient.getIdToken(forceRefresh);
+    if (this.clears !== clears) throw new NoTokenException();
+    return token;
   }
 }

@@ -81,6 +81,41 @@ describe('adding a looked-up vehicle', () => {
   });
 });
 
+describe('what the wizard goes back with', () => {
+  const stored = (record: GarageModel) =>
+    Promise.resolve(new GarageModel({ ...record, carId: 'car-new' }));
+
+  it('after an add, the stored record as new, by the system back action and the arrow', async () => {
+    fakes.saved = stored;
+    controller.start({ isEdit: false, combinedData: lookedUp() });
+
+    await controller.addVehicle();
+
+    for (const result of [controller.backResult(), controller.arrowResult()]) {
+      expect(result?.isNew).toBe(true);
+      expect(result?.vehicle).toMatchObject({ vrn: 'AB12CDE', carId: 'car-new' });
+    }
+  });
+
+  it.each([
+    ['an add not yet sent', false, null],
+    ['a failed add', false, () => Promise.reject(clientFailure(500, 'Garage is down'))],
+    ['an add answered without a "carId"', false, () => Promise.resolve(GarageModel.empty())],
+    ['a saved edit', true, stored],
+  ])('after %s, nothing new: the arrow hands back nothing', async (_case, isEdit, saved) => {
+    if (saved !== null) fakes.saved = saved;
+    controller.start(
+      isEdit
+        ? { isEdit, vehicle: GarageModel.fromJson(garageJson()) }
+        : { isEdit, combinedData: lookedUp() },
+    );
+    if (saved !== null) await (isEdit ? controller.editVehicle() : controller.addVehicle());
+
+    expect(controller.backResult().isNew).toBe(false);
+    expect(controller.arrowResult()).toBeUndefined();
+  });
+});
+
 describe('editing a garage vehicle', () => {
   const record = () => GarageModel.fromJson(garageJson());
 

@@ -28,6 +28,8 @@ export class AddVehicleController {
 
   // The record as the backend holds it: the one edited until a save succeeds, then the saved one.
   private stored: GarageModel | undefined;
+  // The add succeeded: the stored record is a new vehicle of the garage.
+  private added = false;
   private closed = false;
 
   onClose(): void {
@@ -105,10 +107,19 @@ export class AddVehicleController {
 
   /**
    * What the system back action hands to the screen below: the record as the backend holds it,
-   * never the unsaved working copy, so the garage cannot show changes that were not stored.
+   * never the unsaved working copy, so the garage cannot show changes that were not stored; new
+   * when the wizard added it.
    */
   backResult(): AddVehicleResult {
-    return { vehicle: this.stored?.copy(), isNew: false };
+    return { vehicle: this.stored?.copy(), isNew: this.added };
+  }
+
+  /**
+   * What the app-bar arrow hands back: nothing, unless the wizard added a vehicle, which the
+   * lookup below must learn however the wizard is left, or it offers the vehicle again.
+   */
+  arrowResult(): AddVehicleResult | undefined {
+    return this.added ? this.backResult() : undefined;
   }
 
   private async save(isNew: boolean): Promise<void> {
@@ -125,6 +136,7 @@ export class AddVehicleController {
         return;
       }
       this.stored = saved.copy();
+      this.added = isNew;
       this.vehicle.trigger(saved);
       this.onSaveSuccess(isNew);
     } catch (error) {

@@ -68,7 +68,7 @@ export function AddVehicleScreen() {
     <View style={styles.page}>
       <BackAppBar
         title={tr(args.isEdit ? 'garageEditVehileTitle' : 'garageAddNewVehileTitle')}
-        onBack={() => close()}
+        onBack={() => close(controller.arrowResult())}
       />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {stepContent(step, controller, (index) => void pickDate(index))}

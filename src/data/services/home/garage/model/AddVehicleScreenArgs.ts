@@ -12,5 +12,8 @@ export type AddVehicleScreenArgs = {
   vehicle?: GarageModel;
 };
 
-/** What the wizard goes back with on the system back action. */
+/**
+ * What the wizard goes back with on the system back action, and on its app-bar arrow once it has
+ * added a vehicle; `isNew` is true when the record is a vehicle it added.
+ */
 export type AddVehicleResult = { vehicle: GarageModel | undefined; isNew: boolean };

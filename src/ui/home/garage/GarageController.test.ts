@@ -1,5 +1,6 @@
 import { getRegistry } from '@/data/dependencies/injector/Registry';
 import { GarageModel } from '@/data/services/home/garage/model/GarageModel';
+import { onNotNull } from '@/utils/ui/observe';
 import { clientFailure } from '@test/fakes/clientFailure';
 import { VehicleFakes } from '@test/vehicles/vehicleFakes';
 
@@ -44,6 +45,18 @@ it.each([
   expect(controller.cars.value.map((c) => c.carId)).toEqual(['a', 'b', 'c']);
   expect(controller.error.value).toBe(message);
   expect(controller.isLoading.value).toBe(false);
+});
+
+it('reports a refused deletion each time, the same refusal twice included', async () => {
+  await controller.fetchCars();
+  fakes.deleted = () => Promise.resolve(false);
+  const reported: string[] = [];
+  onNotNull(controller.error, (message) => reported.push(message));
+
+  await controller.deleteVehicle('b');
+  await controller.deleteVehicle('b');
+
+  expect(reported).toEqual(['Failed to delete vehicle', 'Failed to delete vehicle']);
 });
 
 it('keeps the list shown before when a fetch fails', async () => {

@@ -9,6 +9,7 @@ export class GarageController {
   private readonly garageRepository = find(GarageRepository);
 
   readonly isLoading = new Rx(false);
+  /** Always notifies: the same refusal twice is reported twice. */
   readonly error = new Rx<string | null>(null);
   /** In the backend's order; always notifies, the list is changed in place. */
   readonly cars = new Rx<GarageModel[]>([]);
@@ -43,7 +44,7 @@ export class GarageController {
         list.splice(0, list.length, ...list.filter((car) => car.carId !== carId));
         if (!this.closed) this.cars.trigger(list);
       } else if (!this.closed) {
-        this.error.set('Failed to delete vehicle');
+        this.error.trigger('Failed to delete vehicle');
       }
     } catch (error) {
       this.fail(error);

@@ -14,6 +14,8 @@ export class FakeCamera implements Camera {
   ];
   readonly crops: PixelRect[] = [];
   readonly created: string[] = [];
+  /** What the controllers were told, in order: "exposure 0.5,0.5", "focus 0.5,0.5", "auto". */
+  readonly calls: string[] = [];
   pictures = 0;
   readonly Preview = () => null;
 
@@ -29,9 +31,15 @@ export class FakeCamera implements Camera {
       previewSize: { width: 4, height: 3 },
       initialize: async () => undefined,
       lockPortraitCapture: async () => undefined,
-      setAutoFocus: async () => undefined,
-      setExposurePoint: async () => undefined,
-      setFocusPoint: async () => undefined,
+      setAutoFocus: async () => {
+        this.calls.push('auto');
+      },
+      setExposurePoint: async (point) => {
+        this.calls.push(`exposure ${point === null ? 'default' : `${point.x},${point.y}`}`);
+      },
+      setFocusPoint: async (point) => {
+        this.calls.push(`focus ${point.x},${point.y}`);
+      },
       setZoomLevel: async (level) => {
         if (level > 5) throw new RangeError('too far');
       },

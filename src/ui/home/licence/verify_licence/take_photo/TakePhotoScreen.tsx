@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -39,6 +39,7 @@ export function TakePhotoScreen() {
   const focusPoint = useRx(controller.focusPoint);
   const zoom = useRx(controller.zoom);
   const [area, setArea] = useState({ width: 0, height: 0 });
+  const areaRef = useRef<View>(null);
   const [{ Preview }] = useState(() => find(Camera));
 
   const close = useCloseRoute<typeof RouteName.takePhoto>();
@@ -52,19 +53,28 @@ export function TakePhotoScreen() {
       .catch((error: unknown) => find(Logger).e('Opening the settings failed', error));
   });
 
+  // A press's own position is measured differently on each platform (the page gives none); its
+  // place on the screen, less the drawing area's, is the same everywhere.
   const onPreviewTapUp = (event: GestureResponderEvent) => {
-    const tap = { x: event.nativeEvent.locationX, y: event.nativeEvent.locationY };
-    const inFrame = pointInFrame(licenceFrameRect(area.width, area.height), tap);
-    if (inFrame === null) return;
-    void controller.setFocusPoint(inFrame);
-    controller.focusPoint.set(tap);
+    const { pageX, pageY } = event.nativeEvent;
+    areaRef.current?.measure((_x, _y, width, height, left, top) => {
+      const tap = { x: pageX - left, y: pageY - top };
+      const inFrame = pointInFrame(licenceFrameRect(width, height), tap);
+      if (inFrame === null) return;
+      void controller.setFocusPoint(inFrame);
+      controller.focusPoint.set(tap);
+    });
   };
 
   const preview = () => {
     if (camera === null) return <ActivityIndicator color="#FFFFFF" size="large" />;
     const ratio = camera.previewSize.height / camera.previewSize.width;
     return (
-      <View style={styles.area} onLayout={(event) => setArea(event.nativeEvent.layout)}>
+      <View
+        ref={areaRef}
+        style={styles.area}
+        onLayout={(event) => setArea(event.nativeEvent.layout)}
+      >
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Focus here"
@@ -76,6 +86,7 @@ export function TakePhotoScreen() {
         {area.width > 0 ? <LicenseOverlayPainter width={area.width} height={area.height} /> : null}
         {focusPoint === null ? null : (
           <View
+            testID="focus-ring"
             pointerEvents="none"
             style={[styles.ring, { left: focusPoint.x - 20, top: focusPoint.y - 20 }]}
           />

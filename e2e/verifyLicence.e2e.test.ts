@@ -77,7 +77,7 @@ async function photographLicence(page: Page, shots: string): Promise<void> {
 }
 
 describe('the licence photo camera', () => {
-  test('starts once, rings a tap under the finger, and shows the card and its photo unflipped', async () => {
+  test('starts once, rings a tap under the finger, shows the card and its photo unflipped, stays open for Try Again', async () => {
     const page = browser.page();
     await cameraStarts.watch(page);
     await page.clock.install();
@@ -128,6 +128,13 @@ describe('the licence photo camera', () => {
     });
     expect(photoSeen.left).toBeLessThan(photoSeen.right - 100);
     await screenshot(page, 'licence-camera-photo');
+    expect(await seriousAccessibilityViolations(page)).toEqual([]);
+
+    // Try Again shows the camera still open: the next shot goes at once.
+    await page.getByRole('button', { name: 'Try Again', exact: true }).click();
+    await page.getByRole('button', { name: 'Take picture', exact: true }).click();
+    await photo.waitFor();
+    expect(await cameraStarts.count(page)).toBe(1);
   });
 });
 

@@ -1,9 +1,22 @@
+import { useEffect } from 'react';
+
 import type {
   Camera,
   CameraController,
   CameraDescription,
+  CameraPreviewComponent,
   PixelRect,
 } from '@/platform/camera/types';
+
+/** A live picture that draws nothing and counts its mounts: each would start a real camera. */
+function countingPreview(camera: FakeCamera): CameraPreviewComponent {
+  return function FakePreview() {
+    useEffect(() => {
+      camera.previewMounts += 1;
+    }, []);
+    return null;
+  };
+}
 
 /** A camera whose pictures have the given size, or cannot be decoded when it is null. */
 export class FakeCamera implements Camera {
@@ -17,7 +30,8 @@ export class FakeCamera implements Camera {
   /** What the controllers were told, in order: "exposure 0.5,0.5", "focus 0.5,0.5", "auto". */
   readonly calls: string[] = [];
   pictures = 0;
-  readonly Preview = () => null;
+  previewMounts = 0;
+  readonly Preview = countingPreview(this);
 
   getPermission = async () => ({ granted: true, canAskAgain: true });
   requestPermission = async () => ({ granted: true, canAskAgain: true });

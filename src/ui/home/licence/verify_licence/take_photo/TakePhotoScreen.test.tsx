@@ -98,6 +98,21 @@ describe('TakePhotoScreen', () => {
     expect(camera.calls).toEqual([]);
   });
 
+  it('keeps the camera open under the photo: Try Again shows it again, ready for the next shot', async () => {
+    await openTakePhoto();
+
+    await screenSteps.press('Take picture');
+    expect(screen.getByLabelText('Licence photo')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Take picture' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Focus here' })).toBeNull();
+    await screenSteps.press('Try Again');
+    await screenSteps.press('Take picture');
+
+    expect(screen.getByLabelText('Licence photo')).toBeTruthy();
+    expect(camera.pictures).toBe(2);
+    expect(camera.previewMounts).toBe(1);
+  });
+
   it('keeps the ring at the last tap inside the frame', async () => {
     await openTakePhoto();
 

@@ -6,16 +6,19 @@ import { launchBrowser } from './launchBrowser';
 
 /**
  * Wires a test file to one browser and gives each test a fresh phone-sized context (no shared
- * storage or cookies) over a backend whose test controls were reset.
+ * storage or cookies) over a backend whose test controls were reset. The browser's camera shows
+ * the still picture in the file `cameraPicture` names, when given.
  */
-export function setUpBrowserTest(): { page(): Page } {
+export function setUpBrowserTest(browserOptions: { cameraPicture?: string } = {}): {
+  page(): Page;
+} {
   let browser: Browser | undefined;
   let context: BrowserContext | undefined;
   let page: Page | undefined;
   let guard: RequestGuard | undefined;
 
   beforeAll(async () => {
-    browser = await launchBrowser();
+    browser = await launchBrowser(browserOptions);
   });
 
   afterAll(async () => {

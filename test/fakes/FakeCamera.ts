@@ -1,9 +1,22 @@
+import { useEffect } from 'react';
+
 import type {
   Camera,
   CameraController,
   CameraDescription,
+  CameraPreviewComponent,
   PixelRect,
 } from '@/platform/camera/types';
+
+/** A live picture that draws nothing and counts its mounts: each would start a real camera. */
+function countingPreview(camera: FakeCamera): CameraPreviewComponent {
+  return function FakePreview() {
+    useEffect(() => {
+      camera.previewMounts += 1;
+    }, []);
+    return null;
+  };
+}
 
 /** A camera whose pictures have the given size, or cannot be decoded when it is null. */
 export class FakeCamera implements Camera {
@@ -14,8 +27,11 @@ export class FakeCamera implements Camera {
   ];
   readonly crops: PixelRect[] = [];
   readonly created: string[] = [];
+  /** What the controllers were told, in order: "exposure 0.5,0.5", "focus 0.5,0.5", "auto". */
+  readonly calls: string[] = [];
   pictures = 0;
-  readonly Preview = () => null;
+  previewMounts = 0;
+  readonly Preview = countingPreview(this);
 
   getPermission = async () => ({ granted: true, canAskAgain: true });
   requestPermission = async () => ({ granted: true, canAskAgain: true });
@@ -29,9 +45,15 @@ export class FakeCamera implements Camera {
       previewSize: { width: 4, height: 3 },
       initialize: async () => undefined,
       lockPortraitCapture: async () => undefined,
-      setAutoFocus: async () => undefined,
-      setExposurePoint: async () => undefined,
-      setFocusPoint: async () => undefined,
+      setAutoFocus: async () => {
+        this.calls.push('auto');
+      },
+      setExposurePoint: async (point) => {
+        this.calls.push(`exposure ${point === null ? 'default' : `${point.x},${point.y}`}`);
+      },
+      setFocusPoint: async (point) => {
+        this.calls.push(`focus ${point.x},${point.y}`);
+      },
       setZoomLevel: async (level) => {
         if (level > 5) throw new RangeError('too far');
       },

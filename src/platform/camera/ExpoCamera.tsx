@@ -1,7 +1,7 @@
-import { Camera as ExpoCameraModule, CameraView } from 'expo-camera';
+import { Camera as ExpoCameraModule, CameraView, type FocusMode } from 'expo-camera';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-import { useEffect, useReducer } from 'react';
-import { Linking } from 'react-native';
+import { useEffect, useReducer, type ComponentType, type ReactNode } from 'react';
+import { Linking, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type {
   Camera,
@@ -20,12 +20,21 @@ const cameras: CameraDescription[] = [
   { name: 'front', lensDirection: 'front', sensorOrientation: 270 },
 ];
 
-/** The state of one preview, which its controller changes and the preview draws. */
+/** What the SDK's view is told differently on phones and in the browser. */
+export type ExpoCameraSetup = {
+  /** The view's `autofocus` setting under which the camera goes on focusing by itself. */
+  autofocus: FocusMode;
+  /** Holds the view of a camera that does not face the user, so that its picture reads as it is. */
+  UnmirroredFrame: ComponentType<{ style?: StyleProp<ViewStyle>; children?: ReactNode }>;
+};
+
+/**
+ * The state of one preview, which its controller changes and the preview draws. Nothing here
+ * remounts the view: a new view would start the camera again.
+ */
 class ExpoCameraController implements CameraController {
   view: CameraView | null = null;
   zoom = 0;
-  /** Bumped to make the SDK focus once more. */
-  focusRun = 0;
   // The SDK reports no preview size before a capture; 4:3 is its default picture ratio.
   readonly previewSize = { width: 4, height: 3 };
   private ready = false;
@@ -54,17 +63,18 @@ class ExpoCameraController implements CameraController {
     return Promise.resolve();
   }
 
+  // The view's `autofocus` setting keeps the camera focusing by itself from its start.
   setAutoFocus(): Promise<void> {
-    return this.refocus();
+    return Promise.resolve();
   }
 
-  // The SDK meters and focuses on its own; a point asks it to focus again.
+  // The SDK takes no exposure or focus point: it meters and focuses on its own.
   setExposurePoint(): Promise<void> {
     return Promise.resolve();
   }
 
   setFocusPoint(): Promise<void> {
-    return this.refocus();
+    return Promise.resolve();
   }
 
   setZoomLevel(level: number): Promise<void> {
@@ -94,49 +104,48 @@ class ExpoCameraController implements CameraController {
     };
   }
 
-  private refocus(): Promise<void> {
-    this.focusRun += 1;
-    this.changed();
-    return Promise.resolve();
-  }
-
   private changed(): void {
     for (const listener of [...this.listeners]) listener();
   }
 }
 
 /** The live picture, drawn by the SDK's camera view. */
-export const CameraPreview: CameraPreviewComponent = ({ controller, style }) => {
-  const camera = controller as ExpoCameraController;
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
-  useEffect(() => camera.subscribe(redraw), [camera]);
-  return (
-    <CameraView
-      key={camera.focusRun}
-      ref={(view) => {
-        camera.view = view;
-      }}
-      style={style}
-      facing={camera.description.lensDirection === 'front' ? 'front' : 'back'}
-      mode="picture"
-      mute
-      autofocus="on"
-      zoom={camera.zoom}
-      onCameraReady={() => camera.onReady()}
-      accessibilityLabel="Camera preview"
-    />
-  );
-};
+function cameraPreview({ autofocus, UnmirroredFrame }: ExpoCameraSetup): CameraPreviewComponent {
+  return function CameraPreview({ controller, style }) {
+    const camera = controller as ExpoCameraController;
+    const [, redraw] = useReducer((count: number) => count + 1, 0);
+    useEffect(() => camera.subscribe(redraw), [camera]);
+    const facingUser = camera.description.lensDirection === 'front';
+    const Frame = facingUser ? View : UnmirroredFrame;
+    return (
+      <Frame style={style}>
+        <CameraView
+          ref={(view) => {
+            camera.view = view;
+          }}
+          style={StyleSheet.absoluteFill}
+          facing={facingUser ? 'front' : 'back'}
+          mode="picture"
+          mute
+          autofocus={autofocus}
+          zoom={camera.zoom}
+          onCameraReady={() => camera.onReady()}
+          accessibilityLabel="Camera preview"
+        />
+      </Frame>
+    );
+  };
+}
 
 /** The camera over the SDK, which both the phones and the browser build use. */
-export function createExpoCamera(): Camera {
+export function createExpoCamera(setup: ExpoCameraSetup): Camera {
   return {
     getPermission: () => ExpoCameraModule.getCameraPermissionsAsync(),
     requestPermission: () => ExpoCameraModule.requestCameraPermissionsAsync(),
     openSettings: () => Linking.openSettings(),
     availableCameras: () => Promise.resolve(cameras),
     createController: (description) => new ExpoCameraController(description),
-    Preview: CameraPreview,
+    Preview: cameraPreview(setup),
     decodeSize: async (uri) => {
       const image = await ImageManipulator.manipulate(uri).renderAsync();
       return { width: image.width, height: image.height };

@@ -1,7 +1,15 @@
 // Phone implementation; the browser one is index.tsx.
-import type { AppendFormFile } from './types';
+import { View } from 'react-native';
 
-export { createExpoCamera as createCamera } from './ExpoCamera';
+import { createExpoCamera } from './ExpoCamera';
+import type { AppendFormFile, Camera } from './types';
+
+/**
+ * "off" leaves the phone's camera focusing continuously ("on" would focus once and lock there);
+ * a phone shows its back camera's picture as it is.
+ */
+export const createCamera = (): Camera =>
+  createExpoCamera({ autofocus: 'off', UnmirroredFrame: View });
 
 /** The phone's form data sends a file by its URI. */
 export const appendFormFile: AppendFormFile = (form, field, uri, fileName) => {

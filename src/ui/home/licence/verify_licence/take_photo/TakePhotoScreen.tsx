@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -39,6 +39,7 @@ export function TakePhotoScreen() {
   const focusPoint = useRx(controller.focusPoint);
   const zoom = useRx(controller.zoom);
   const [area, setArea] = useState({ width: 0, height: 0 });
+  const areaRef = useRef<View>(null);
   const [{ Preview }] = useState(() => find(Camera));
 
   const close = useCloseRoute<typeof RouteName.takePhoto>();
@@ -52,55 +53,76 @@ export function TakePhotoScreen() {
       .catch((error: unknown) => find(Logger).e('Opening the settings failed', error));
   });
 
+  // A press's own position is measured differently on each platform (the page gives none); its
+  // place on the screen, less the drawing area's, is the same everywhere.
   const onPreviewTapUp = (event: GestureResponderEvent) => {
-    const tap = { x: event.nativeEvent.locationX, y: event.nativeEvent.locationY };
-    const inFrame = pointInFrame(licenceFrameRect(area.width, area.height), tap);
-    if (inFrame === null) return;
-    void controller.setFocusPoint(inFrame);
-    controller.focusPoint.set(tap);
+    const { pageX, pageY } = event.nativeEvent;
+    areaRef.current?.measure((_x, _y, width, height, left, top) => {
+      const tap = { x: pageX - left, y: pageY - top };
+      const inFrame = pointInFrame(licenceFrameRect(width, height), tap);
+      if (inFrame === null) return;
+      void controller.setFocusPoint(inFrame);
+      controller.focusPoint.set(tap);
+    });
   };
 
-  const preview = () => {
+  // The camera's view stays under the photo being looked at: a new view would start the camera
+  // again, and Try Again must show the camera still open.
+  const preview = (confirming: boolean) => {
     if (camera === null) return <ActivityIndicator color="#FFFFFF" size="large" />;
     const ratio = camera.previewSize.height / camera.previewSize.width;
     return (
-      <View style={styles.area} onLayout={(event) => setArea(event.nativeEvent.layout)}>
+      <View
+        ref={areaRef}
+        aria-hidden={confirming}
+        style={styles.area}
+        onLayout={(event) => setArea(event.nativeEvent.layout)}
+      >
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Focus here"
+          disabled={confirming}
+          focusable={!confirming}
           onPress={onPreviewTapUp}
           style={[styles.preview, { aspectRatio: ratio }]}
         >
           <Preview controller={camera} style={StyleSheet.absoluteFill} />
         </Pressable>
-        {area.width > 0 ? <LicenseOverlayPainter width={area.width} height={area.height} /> : null}
-        {focusPoint === null ? null : (
-          <View
-            pointerEvents="none"
-            style={[styles.ring, { left: focusPoint.x - 20, top: focusPoint.y - 20 }]}
-          />
+        {confirming ? null : (
+          <>
+            {area.width > 0 ? (
+              <LicenseOverlayPainter width={area.width} height={area.height} />
+            ) : null}
+            {focusPoint === null ? null : (
+              <View
+                testID="focus-ring"
+                pointerEvents="none"
+                style={[styles.ring, { left: focusPoint.x - 20, top: focusPoint.y - 20 }]}
+              />
+            )}
+            <View style={styles.zoom}>
+              <ZoomSlider
+                value={zoom}
+                min={controller.minZoom}
+                max={controller.maxZoom}
+                onChange={(level) => void controller.setZoom(level)}
+              />
+            </View>
+            {isCameraReady ? null : (
+              <View pointerEvents="none" style={styles.spinner}>
+                <ActivityIndicator color="#FFFFFF" size="large" />
+              </View>
+            )}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Take picture"
+              onPress={() => void controller.takePicture()}
+              style={styles.shutter}
+            >
+              <View style={styles.lens} />
+            </Pressable>
+          </>
         )}
-        <View style={styles.zoom}>
-          <ZoomSlider
-            value={zoom}
-            min={controller.minZoom}
-            max={controller.maxZoom}
-            onChange={(level) => void controller.setZoom(level)}
-          />
-        </View>
-        {isCameraReady ? null : (
-          <View pointerEvents="none" style={styles.spinner}>
-            <ActivityIndicator color="#FFFFFF" size="large" />
-          </View>
-        )}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Take picture"
-          onPress={() => void controller.takePicture()}
-          style={styles.shutter}
-        >
-          <View style={styles.lens} />
-        </Pressable>
       </View>
     );
   };
@@ -109,10 +131,9 @@ export function TakePhotoScreen() {
     <View style={styles.page}>
       <ScreenHeader title={tr('verifyLicenceBottomCTATitle')} background="#000000" />
       <View style={styles.body}>
-        {croppedImage === null ? (
-          preview()
-        ) : (
-          <>
+        {preview(croppedImage !== null)}
+        {croppedImage === null ? null : (
+          <View style={styles.confirmView}>
             <Image
               accessibilityLabel="Licence photo"
               source={{ uri: croppedImage.uri }}
@@ -137,7 +158,7 @@ export function TakePhotoScreen() {
                 <Text style={styles.choiceText}>{tr('verifyLicenceConfirmTitle')}</Text>
               </Pressable>
             </View>
-          </>
+          </View>
         )}
         <FullScreenLoading color={brandBlue} visible={isLoading} />
       </View>
@@ -172,6 +193,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   lens: { width: 24, height: 24, borderRadius: 12, borderWidth: 3, borderColor: '#FFFFFF' },
+  confirmView: { ...StyleSheet.absoluteFill, alignItems: 'center', backgroundColor: '#000000' },
   cropped: { flex: 1, width: '100%' },
   bar: { flexDirection: 'row', padding: 16, gap: 12, width: '100%' },
   choice: { flex: 1, borderRadius: 10, paddingVertical: 14, alignItems: 'center' },

@@ -35,6 +35,10 @@ describe('pointInFrame', () => {
     ['the bottom edge', { x: 500, y: 425 }, null],
     ['1 px left of the frame', { x: 220.75, y: 250 }, null],
     ['1 px above the frame', { x: 500, y: 74 }, null],
+    // A press that carries no position: a keyboard's, or one the platform does not place.
+    ['no position', { x: NaN, y: NaN }, null],
+    ['no left position', { x: NaN, y: 250 }, null],
+    ['no top position', { x: 500, y: NaN }, null],
   ])('a tap on %s gives %o', (_, tap, expected) => {
     const point = pointInFrame(frame, tap);
 

@@ -23,10 +23,12 @@ export function licenceFrameRect(width: number, height: number): Rect {
 }
 
 /**
- * A point as fractions of the frame (0..1), or null when it lies outside. The frame holds its
- * left and top edges but not its right and bottom ones.
+ * A point as fractions of the frame (0..1), or null when it lies outside or is no position at all
+ * (a press from a keyboard has none). The frame holds its left and top edges but not its right
+ * and bottom ones.
  */
 export function pointInFrame(frame: Rect, point: Point): Point | null {
+  if (!Number.isFinite(point.x) || !Number.isFinite(point.y)) return null;
   const x = point.x - frame.left;
   const y = point.y - frame.top;
   if (x < 0 || y < 0 || x >= frame.width || y >= frame.height) return null;

@@ -89,10 +89,11 @@ async function leftByDriverA(): Promise<void> {
   await fakes.preferences.setString('profile', 'Morgan');
   await fakes.preferences.setBool('slider', true);
   await fakes.preferences.setBool('showMenuTip', true);
-  await new PaidPaymentSharedPreferenceProviderImpl(fakes.preferences).setPaidPayment(
-    accountA,
-    'pi_a',
-  );
+  await new PaidPaymentSharedPreferenceProviderImpl(fakes.preferences).setPaidPayment(accountA, {
+    paymentId: 'pi_a',
+    amount: 23,
+    paidAt: Date.now(),
+  });
   for (const name of ['licence-photo-headshot.jpeg', 'licence-photo-full.jpeg', 'image.png']) {
     await files.writeTemporaryFile(name, Uint8Array.of(1));
   }
@@ -138,6 +139,6 @@ describe.each([
     const payments = new PaidPaymentSharedPreferenceProviderImpl(fakes.preferences);
 
     await expect(payments.getPaidPayment({ ...accountA, uid: 'uid-b' })).resolves.toBeUndefined();
-    await expect(payments.getPaidPayment(accountA)).resolves.toBe('pi_a');
+    await expect(payments.getPaidPayment(accountA)).resolves.toMatchObject({ paymentId: 'pi_a' });
   });
 });

@@ -1,11 +1,13 @@
 import { token } from '@/data/dependencies/injector/Registry';
 
-/** The application a paid payment belongs to: the account, the licence and the kind. */
-export type PaidPaymentOwner = {
+/** The account and licence whose applications' payments are kept. */
+export type PaidPaymentAccount = {
   readonly uid: string;
   readonly licenceNumber: string;
-  readonly isRenew: boolean;
 };
+
+/** The application a paid payment belongs to: the account, the licence and the kind. */
+export type PaidPaymentOwner = PaidPaymentAccount & { readonly isRenew: boolean };
 
 /** A payment that went through, kept for its application. */
 export type PaidPayment = {
@@ -34,6 +36,8 @@ export interface PaidPaymentSharedPreferenceProvider {
    * the removal is tried again at the next read.
    */
   clearPaidPayment(owner: PaidPaymentOwner): Promise<void>;
+  /** Forgets the payments of both kinds of application kept for a deleted account's licence. */
+  clearAccount(account: PaidPaymentAccount): Promise<void>;
 }
 
 export const PaidPaymentSharedPreferenceProvider = token<PaidPaymentSharedPreferenceProvider>(

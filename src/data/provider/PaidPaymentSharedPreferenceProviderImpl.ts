@@ -2,6 +2,7 @@ import type { PreferenceStore } from '@/platform/preferences/types';
 
 import type {
   PaidPayment,
+  PaidPaymentAccount,
   PaidPaymentOwner,
   PaidPaymentSharedPreferenceProvider,
 } from './PaidPaymentSharedPreferenceProvider';
@@ -46,6 +47,12 @@ export class PaidPaymentSharedPreferenceProviderImpl implements PaidPaymentShare
     const key = this.keyOf(owner);
     this.spent.add(key);
     return this.store.remove(key);
+  }
+
+  async clearAccount(account: PaidPaymentAccount): Promise<void> {
+    await Promise.all(
+      [false, true].map((isRenew) => this.clearPaidPayment({ ...account, isRenew })),
+    );
   }
 
   /** One key per account, kind and licence. */

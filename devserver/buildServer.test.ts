@@ -230,22 +230,41 @@ describe('/api/ requests', () => {
 });
 
 describe('CORS', () => {
-  it('answers a preflight without a token, allowing the asked-for headers', async () => {
-    const reply = await server().inject({
+  /** The web build's preflight for a submission that sends these headers. */
+  function preflight(asked: string): Promise<Reply> {
+    return server().inject({
       method: 'OPTIONS',
-      url: '/api/mylicence',
+      url: '/api/replacelicenceform',
       headers: {
         origin: webOrigin,
         'access-control-request-method': 'POST',
-        'access-control-request-headers': 'authorization,content-type',
+        'access-control-request-headers': asked,
       },
     });
+  }
+
+  it.each([
+    ['the token and the JSON type', 'authorization,content-type'],
+    // A submission's key, which keeps a resent application from being filed twice.
+    ['the session cookie and the idempotency key', 'content-type,x-cookie,idempotency-key'],
+  ])('answers a preflight without a token, allowing %s', async (_case, asked) => {
+    const reply = await preflight(asked);
+
     expect(reply.statusCode).toBe(204);
-    expect(reply.headers).toMatchObject({
-      'access-control-allow-origin': webOrigin,
-      'access-control-allow-headers': 'authorization,content-type',
-    });
+    expect(reply.headers['access-control-allow-origin']).toBe(webOrigin);
+    const allowed = (reply.headers['access-control-allow-headers'] ?? '')
+      .split(',')
+      .map((name) => name.trim().toLowerCase());
+    expect(allowed).toEqual(expect.arrayContaining(asked.split(',')));
     expect(reply.headers['access-control-allow-methods']).toContain('POST');
+  });
+
+  it('allows no header that the web build does not send', async () => {
+    const reply = await preflight('content-type,x-forwarded-user');
+
+    expect(reply.headers['access-control-allow-headers']?.toLowerCase()).not.toContain(
+      'x-forwarded-user',
+    );
   });
 
   it('lets the web build read a reply', async () => {

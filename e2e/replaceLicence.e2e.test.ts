@@ -16,6 +16,8 @@ const browser = setUpBrowserTest();
 const cancelled = 'The payment was cancelled. No payment has been taken.';
 const unavailable =
   'This service is not available at the moment. No payment has been taken. Please try again later.';
+const unconfirmed =
+  'We could not confirm whether your application arrived. Your payment is kept: trying again will not charge you again or send your application twice.';
 
 function button(page: Page, name: string) {
   return page.getByRole('button', { name, exact: true });
@@ -106,6 +108,18 @@ async function pay(page: Page): Promise<void> {
   await button(page, 'Pay').click();
 }
 
+/** The holder pays for a replacement whose submission the backend refuses; the payment is kept. */
+async function paidButRefused(page: Page, shots: string): Promise<void> {
+  await backendControls.failNextApplication();
+  await openForm(page, seed.holderLogin, 'Replace My Licence');
+  await fillForm(page, false, shots);
+  await pay(page);
+  await toast(
+    page,
+    'Something went wrong! Your payment is kept: trying again will not charge you again.',
+  ).waitFor();
+}
+
 describe('the renew road', () => {
   test('pays the price shown, sends the application and returns home from the success page', async () => {
     const page = browser.page();
@@ -163,15 +177,7 @@ describe('the replace road', () => {
 
   test('a refused submission is retried without a second payment', async () => {
     const page = browser.page();
-    await backendControls.failNextApplication();
-    await openForm(page, seed.holderLogin, 'Replace My Licence');
-    await fillForm(page, false, 'replace-retry');
-
-    await pay(page);
-    await toast(
-      page,
-      'Something went wrong! Your payment is kept: trying again will not charge you again.',
-    ).waitFor();
+    await paidButRefused(page, 'replace-retry');
     await screenshot(page, 'replace-refused');
     await heading(page, 'Summary').waitFor();
 
@@ -182,6 +188,54 @@ describe('the replace road', () => {
     expect(await backendControls.payments()).toHaveLength(1);
     const statuses = (await backendControls.applications()).map(({ status }) => status);
     expect(statuses).toEqual([500, 200]);
+  });
+
+  test('an application whose answer is lost says so, and its retry neither charges nor files it again', async () => {
+    const page = browser.page();
+    await openForm(page, seed.holderLogin, 'Replace My Licence');
+    await fillForm(page, false, 'replace-lost');
+    await backendControls.loseApplicationAnswers();
+
+    await pay(page);
+
+    await toast(page, unconfirmed).waitFor();
+    await heading(page, 'Summary').waitFor();
+    await screenshot(page, 'replace-lost-answer');
+    // Filed once, even where the browser sent it again on its own after the dropped connection.
+    expect((await backendControls.applications()).map(({ status }) => status)).toEqual([200]);
+
+    await backendControls.answerApplications();
+    await button(page, 'PROCEED TO PAYMENT').click();
+
+    await heading(page, 'Application received').waitFor();
+    expect(await backendControls.payments()).toHaveLength(1);
+    expect((await backendControls.applications()).map(({ status }) => status)).toEqual([200]);
+  });
+
+  test("a deleted account takes its kept payment, which names the licence, from the page's storage", async () => {
+    const page = browser.page();
+    const licence = seed.drivers.linkedElsewhere.dln;
+    const keptKeys = () =>
+      page.evaluate(
+        (dln) => Object.keys(window.localStorage).filter((key) => key.indexOf(dln) >= 0),
+        licence,
+      );
+    await paidButRefused(page, 'replace-deleted');
+    expect(await keptKeys()).toHaveLength(1);
+
+    for (let step = 5; step >= 1; step--) await button(page, 'Back').click();
+    await screens.home(page).waitFor();
+    await flows.openTab(page, 'Profile', 'Profile');
+    await button(page, 'Delete account').click();
+    await page.getByRole('heading', { name: 'Confirm', exact: true }).waitFor();
+    // The dialog lies over the tab, so its button is the last of that name.
+    await button(page, 'Delete account').last().click();
+    await screens.signIn(page).waitFor();
+
+    await page.waitForFunction(
+      (dln) => Object.keys(window.localStorage).every((key) => key.indexOf(dln) < 0),
+      licence,
+    );
   });
 
   test('a failed payment call shows its message and sends nothing', async () => {

@@ -19,15 +19,45 @@ export type ReceivedApplication = {
   readonly body: Readonly<Record<string, unknown>>;
 };
 
+/** How the backend answered an application: the status and the JSON body. */
+export type ApplicationAnswer = { readonly status: number; readonly body: { message: string } };
+
+const accepted: ApplicationAnswer = { status: 200, body: { message: 'Application received' } };
+const refused: ApplicationAnswer = { status: 500, body: { message: 'The form could not be sent' } };
+
 /** The payments and applications of a run, and the failures tests have asked for. */
 export class PaymentLedger {
   readonly payments: CreatedPayment[] = [];
   readonly applications: ReceivedApplication[] = [];
   failNextPayment = false;
   failNextApplication = false;
+  /** Every application is filed as usual, but its connection drops before any byte of the answer. */
+  loseAnswers = false;
+  /** The answers of the applications filed under an idempotency key, by caller and key. */
+  private readonly answersByKey = new Map<string, ApplicationAnswer>();
+
+  /**
+   * Files an application and gives its answer. Under a key that the caller has filed one under
+   * already, it files nothing and gives the answer given then. A refused application was not
+   * filed, so its key may come again.
+   */
+  submit(
+    uid: string,
+    idempotencyKey: string | undefined,
+    body: Readonly<Record<string, unknown>>,
+  ): ApplicationAnswer {
+    const key = idempotencyKey === undefined ? undefined : JSON.stringify([uid, idempotencyKey]);
+    const given = key === undefined ? undefined : this.answersByKey.get(key);
+    if (given !== undefined) return given;
+    const answer = this.failNextApplication ? refused : accepted;
+    this.failNextApplication = false;
+    this.receive(uid, answer.status, body);
+    if (key !== undefined && answer === accepted) this.answersByKey.set(key, answer);
+    return answer;
+  }
 
   /** Records an application under the next id. */
-  receive(uid: string, status: number, body: Readonly<Record<string, unknown>>): void {
+  private receive(uid: string, status: number, body: Readonly<Record<string, unknown>>): void {
     this.applications.push({
       id: `application-${this.applications.length + 1}`,
       uid,
@@ -66,5 +96,7 @@ export class PaymentLedger {
     this.applications.length = 0;
     this.failNextPayment = false;
     this.failNextApplication = false;
+    this.loseAnswers = false;
+    this.answersByKey.clear();
   }
 }

@@ -7,6 +7,7 @@ beforeEach(async () => {
     verifier: fakeVerifier({
       'driver-token': { uid: 'u-driver', email: 'driver@tolvane.test', email_verified: true },
       'new-token': { uid: 'u-new', email: 'newdriver@tolvane.test', email_verified: true },
+      'holder-token': { uid: 'u-holder', email: 'holder@tolvane.test', email_verified: true },
     }),
   });
 });
@@ -16,19 +17,29 @@ afterEach(async () => {
 });
 
 const session = 'PLAY_SESSION=fake-session-morgan-7c1e';
+const holderSession = 'PLAY_SESSION=fake-session-clarke-1d6b';
 
 function pay(payload: unknown, token = 'driver-token') {
   return server.request({ method: 'POST', url: '/api/payment', token, payload });
 }
 
-function submit(payload: unknown, headers: Record<string, string> = { 'x-cookie': session }) {
+function submit(
+  payload: unknown,
+  headers: Record<string, string> = { 'x-cookie': session },
+  token = 'driver-token',
+) {
   return server.request({
     method: 'POST',
     url: '/api/replacelicenceform',
-    token: 'driver-token',
+    token,
     headers,
     payload,
   });
+}
+
+/** The demo driver's submission under an idempotency key. */
+function submitUnder(key: string, payload: unknown = { email: 'driver@tolvane.test' }) {
+  return submit(payload, { 'x-cookie': session, 'idempotency-key': key });
 }
 
 type Recorded = { id: string; status: number }[];
@@ -174,5 +185,89 @@ describe('POST replacelicenceform', () => {
     expect(await recorded('/__test/payments')).toEqual([]);
     expect(await recorded('/__test/replacelicenceform')).toEqual([]);
     expect((await submit(application)).statusCode).toBe(200);
+  });
+});
+
+describe('POST replacelicenceform sent again under its key', () => {
+  async function statuses(): Promise<number[]> {
+    return (await recorded('/__test/replacelicenceform')).map((entry) => entry.status);
+  }
+
+  it('answers a repeated key with the first answer and records one application', async () => {
+    const first = await submitUnder('pi_test_1', { email: 'driver@tolvane.test', passport: '1' });
+    const again = await submitUnder('pi_test_1', { email: 'driver@tolvane.test', passport: '1' });
+
+    expect([first.statusCode, first.json()]).toEqual([200, { message: 'Application received' }]);
+    expect([again.statusCode, again.json()]).toEqual([200, { message: 'Application received' }]);
+    expect(await recorded('/__test/replacelicenceform')).toEqual([
+      expect.objectContaining({ id: 'application-1', status: 200 }),
+    ]);
+  });
+
+  it.each([
+    ['two keys', (n: number) => submitUnder(`pi_test_${n}`)],
+    ['no key', () => submit({ email: 'driver@tolvane.test' })],
+  ])('files each application sent under %s', async (_case, send) => {
+    await send(1);
+    await send(2);
+
+    expect(await statuses()).toEqual([200, 200]);
+  });
+
+  it("never answers one caller with another's application under the same key", async () => {
+    await submitUnder('pi_test_1');
+    const other = await submit(
+      { email: 'holder@tolvane.test' },
+      { 'x-cookie': holderSession, 'idempotency-key': 'pi_test_1' },
+      'holder-token',
+    );
+
+    expect(other.statusCode).toBe(200);
+    expect(await recorded('/__test/replacelicenceform')).toEqual([
+      expect.objectContaining({ uid: 'u-driver' }),
+      expect.objectContaining({ uid: 'u-holder' }),
+    ]);
+  });
+
+  it('files a refused application anew under the same key', async () => {
+    await control('/__test/replacelicenceform/fail');
+
+    expect((await submitUnder('pi_test_1')).statusCode).toBe(500);
+    expect((await submitUnder('pi_test_1')).statusCode).toBe(200);
+    expect((await submitUnder('pi_test_1')).statusCode).toBe(200);
+    expect(await statuses()).toEqual([500, 200]);
+  });
+
+  it.each([
+    ['empty', ''],
+    ['longer than 255 characters', 'k'.repeat(256)],
+  ])('answers 400 for a key that is %s, and records nothing', async (_case, key) => {
+    const reply = await submitUnder(key);
+
+    expect(reply.statusCode).toBe(400);
+    expect(await statuses()).toEqual([]);
+  });
+
+  it('files an application whose answer is lost once, however often it is sent', async () => {
+    await control('/__test/replacelicenceform/lose');
+
+    await expect(submitUnder('pi_test_1')).rejects.toThrow('fetch failed');
+    await expect(submitUnder('pi_test_1')).rejects.toThrow('fetch failed');
+    expect(await statuses()).toEqual([200]);
+
+    await server.request({ method: 'DELETE', url: '/__test/replacelicenceform/lose', payload: {} });
+    const answered = await submitUnder('pi_test_1');
+
+    expect(answered.statusCode).toBe(200);
+    expect(await statuses()).toEqual([200]);
+  });
+
+  it('forgets the keys and the lost answers at a reset', async () => {
+    await submitUnder('pi_test_1');
+    await control('/__test/replacelicenceform/lose');
+    await control('/__test/reset');
+
+    expect((await submitUnder('pi_test_1')).statusCode).toBe(200);
+    expect(await statuses()).toEqual([200]);
   });
 });

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { HttpError } from '../HttpError';
 import { callerOf } from '../records/callerOf';
@@ -30,10 +30,27 @@ function paymentOf(body: unknown): { email: string | null; sku: string; amount: 
   return { email, sku, amount };
 }
 
+/** The longest idempotency key taken. */
+const KEY_LENGTH_LIMIT = 255;
+
+/** The request's "Idempotency-Key": undefined without one; one non-empty text of limited length. */
+function idempotencyKeyOf(request: FastifyRequest): string | undefined {
+  const key = request.headers['idempotency-key'];
+  if (key === undefined) return undefined;
+  if (typeof key !== 'string' || key === '' || key.length > KEY_LENGTH_LIMIT) {
+    throw new HttpError(
+      400,
+      `"Idempotency-Key" must be one text of 1 to ${KEY_LENGTH_LIMIT} characters`,
+    );
+  }
+  return key;
+}
+
 /**
  * The stand-in payment service and the replace-or-renew submission. POST "payment" creates a
  * test payment and answers its customer id and client secret (no card is ever charged);
- * POST "replacelicenceform" records the application and answers 200.
+ * POST "replacelicenceform" records the application and answers 200, or, for an
+ * "Idempotency-Key" the caller has sent an accepted application under, the answer given then.
  */
 export function paymentRoutes(
   app: FastifyInstance,
@@ -64,10 +81,12 @@ export function paymentRoutes(
     requireSession(record, request);
     const body = request.body as never;
     if (!isJsonObject(body)) throw new HttpError(400, 'Expected a JSON object');
-    const status = ledger.failNextApplication ? 500 : 200;
-    ledger.failNextApplication = false;
-    ledger.receive(callerOf(request).uid, status, body);
-    if (status !== 200) return reply.code(status).send({ message: 'The form could not be sent' });
-    return { message: 'Application received' };
+    const answer = ledger.submit(callerOf(request).uid, idempotencyKeyOf(request), body);
+    if (ledger.loseAnswers) {
+      reply.hijack();
+      request.raw.socket.destroy();
+      return reply;
+    }
+    return reply.code(answer.status).send(answer.body);
   });
 }

@@ -231,6 +231,16 @@ export function testControlRoutes(
     return reply.code(204).send();
   });
 
+  app.post('/__test/replacelicenceform/lose', async (_request, reply) => {
+    ledger.loseAnswers = true;
+    return reply.code(204).send();
+  });
+
+  app.delete('/__test/replacelicenceform/lose', async (_request, reply) => {
+    ledger.loseAnswers = false;
+    return reply.code(204).send();
+  });
+
   app.get('/__test/payments', async () => ledger.payments);
 
   app.get('/__test/replacelicenceform', async () => ledger.applicationSummaries());

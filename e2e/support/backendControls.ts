@@ -91,6 +91,10 @@ export const backendControls = {
   failNextPayment: () => send('POST', 'payment/fail'),
   /** The next POST "replacelicenceform" is answered 500 (and still recorded). */
   failNextApplication: () => send('POST', 'replacelicenceform/fail'),
+  /** Every later POST "replacelicenceform" is filed, but its connection drops before any answer. */
+  loseApplicationAnswers: () => send('POST', 'replacelicenceform/lose'),
+  /** The applications are answered again. */
+  answerApplications: () => send('DELETE', 'replacelicenceform/lose'),
   payments: () => read<CreatedPayment[]>('payments'),
   applications: () => read<ReceivedApplication[]>('replacelicenceform'),
   /** The keys of `expected` whose value the application with this id did not send as given. */

@@ -17,6 +17,7 @@ import { VerifyLicenceResponse } from '@/data/services/home/licence/verify_model
 import { SessionManagementService } from '@/data/services/session_management/SessionManagementService';
 import { AuthClient, type AuthUser } from '@/platform/auth/types';
 import { Clipboard } from '@/platform/clipboard/types';
+import { PreferenceStore } from '@/platform/preferences/types';
 import { SupportChat } from '@/platform/supportChat/types';
 import { VideoPlayback } from '@/platform/video/types';
 import { TolvaneFirebaseAnalytics } from '@/utils/firebase/TolvaneFirebaseAnalytics';
@@ -233,6 +234,7 @@ export class LicenceFakes {
       'perLookup',
     );
     r.replace(Clipboard, () => this.clipboard, 'lazyRebuildable');
+    r.replace(PreferenceStore, () => this.preferences, 'lazy');
     r.replace(MenuTipSharedPreferenceProvider, () => this.menuTip, 'lazyRebuildable');
     r.replace(
       CpcSharedPreferenceProvider,

@@ -367,6 +367,13 @@ function englishTexts() {
     licenceReplaceLicenceFullTermsCondition:
       'Please note we are not affiliated to the UK Government or the DVLA who offer this service on their website where you will pay no additional service fees.\n\nThe total cost of £%s includes our service fee of £%s to cover our card handling costs and the validation of your application before submitting.\n\n.',
     licenceReplaceLicenceEnterAllValues: 'Please enter all required values',
+    licenceReplaceLicenceNotConfirmed: 'We could not confirm whether your application arrived.',
+    licenceReplaceLicenceRetryIsSafe:
+      'Your payment is kept: trying again will not charge you again or send your application twice.',
+    licenceReplaceLicencePaymentLapsed:
+      'Your earlier payment was taken more than 7 days ago and has lapsed, so it cannot be used for this application. Please pay again to send it.',
+    licenceReplaceLicencePriceChanged:
+      'The price has changed since your earlier payment, so it cannot be used for this application. Please pay again to send it.',
     licenceReplaceLicencePaymentSuccessDescription:
       'Thank you. Your application will be checked before it is submitted to the DVLA. If there are any problems we will be in touch via email.',
     // Licence verification and photo capture

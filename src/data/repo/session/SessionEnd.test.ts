@@ -71,7 +71,19 @@ beforeEach(() => {
   );
 });
 
-const accountA = { uid: 'uid-a', licenceNumber: 'MORGA753116SM9IJ', isRenew: false };
+const accountA = { uid: 'uid-a', licenceNumber: 'MORGA753116SM9IJ' };
+const replacementA = { ...accountA, isRenew: false };
+const renewalA = { ...accountA, isRenew: true };
+/** Driver B's kept payment on the same device, under B's own account. */
+const replacementB = { uid: 'uid-b', licenceNumber: 'JONES812092DA9XK', isRenew: false };
+
+function paidPayments(): PaidPaymentSharedPreferenceProviderImpl {
+  return new PaidPaymentSharedPreferenceProviderImpl(fakes.preferences);
+}
+
+function paid(paymentId: string) {
+  return { paymentId, amount: 23, paidAt: Date.now() };
+}
 
 /** What driver A's use of the app leaves on the device, under the names the app writes. */
 async function leftByDriverA(): Promise<void> {
@@ -89,10 +101,9 @@ async function leftByDriverA(): Promise<void> {
   await fakes.preferences.setString('profile', 'Morgan');
   await fakes.preferences.setBool('slider', true);
   await fakes.preferences.setBool('showMenuTip', true);
-  await new PaidPaymentSharedPreferenceProviderImpl(fakes.preferences).setPaidPayment(
-    accountA,
-    'pi_a',
-  );
+  await paidPayments().setPaidPayment(replacementA, paid('pi_a'));
+  await paidPayments().setPaidPayment(renewalA, paid('pi_a_renew'));
+  await paidPayments().setPaidPayment(replacementB, paid('pi_b'));
   for (const name of ['licence-photo-headshot.jpeg', 'licence-photo-full.jpeg', 'image.png']) {
     await files.writeTemporaryFile(name, Uint8Array.of(1));
   }
@@ -100,9 +111,10 @@ async function leftByDriverA(): Promise<void> {
 }
 
 describe.each([
-  ['log-out', (end: SessionEnd) => end.logout()],
-  ['account deletion', (end: SessionEnd) => end.accountDeleted()],
-])('%s', (_road, leave) => {
+  // Log-out keeps driver A's payments for A's retry; a deleted account takes them along.
+  ['log-out', (end: SessionEnd) => end.logout(), ['pi_a', 'pi_a_renew']],
+  ['account deletion', (end: SessionEnd) => end.accountDeleted(accountA), [undefined, undefined]],
+])('%s', (_road, leave, keptForA) => {
   beforeEach(async () => {
     await leftByDriverA();
     await leave(getRegistry().find(SessionEnd));
@@ -134,10 +146,42 @@ describe.each([
     expect(fakes.tokenRepo.token).toBeUndefined();
   });
 
-  it('keeps the paid payment for its own account only', async () => {
-    const payments = new PaidPaymentSharedPreferenceProviderImpl(fakes.preferences);
+  it("leaves driver A's kept payments as the road says, and another account's alone", async () => {
+    const payments = paidPayments();
+    const kept = await Promise.all(
+      [replacementA, renewalA].map((owner) => payments.getPaidPayment(owner)),
+    );
 
-    await expect(payments.getPaidPayment({ ...accountA, uid: 'uid-b' })).resolves.toBeUndefined();
-    await expect(payments.getPaidPayment(accountA)).resolves.toBe('pi_a');
+    expect(kept.map((payment) => payment?.paymentId)).toEqual(keptForA);
+    await expect(
+      payments.getPaidPayment({ ...replacementA, uid: 'uid-b' }),
+    ).resolves.toBeUndefined();
+    await expect(payments.getPaidPayment(replacementB)).resolves.toMatchObject({
+      paymentId: 'pi_b',
+    });
+  });
+});
+
+describe('account deletion', () => {
+  it("leaves no stored value that names the deleted account's licence", async () => {
+    await leftByDriverA();
+
+    await getRegistry().find(SessionEnd).accountDeleted(accountA);
+
+    const named = [...fakes.preferences.entries].filter(([key, value]) =>
+      `${key} ${value}`.includes(accountA.licenceNumber),
+    );
+    expect(named).toEqual([]);
+  });
+
+  it('without the account, clears the rest all the same', async () => {
+    await leftByDriverA();
+
+    await getRegistry().find(SessionEnd).accountDeleted(null);
+
+    expect(fakes.preferences.entries.get('license')).toBeUndefined();
+    await expect(paidPayments().getPaidPayment(replacementA)).resolves.toMatchObject({
+      paymentId: 'pi_a',
+    });
   });
 });

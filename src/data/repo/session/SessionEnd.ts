@@ -2,6 +2,10 @@ import { TolvaneBiometrics } from '@/biometrics/TolvaneBiometrics';
 import { find } from '@/data/dependencies/injector/Registry';
 import { CpcSharedPreferenceProvider } from '@/data/provider/CpcSharedPreferenceProvider';
 import { DvlaSharedPreferenceProvider } from '@/data/provider/DvlaSharedPreferenceProvider';
+import {
+  PaidPaymentSharedPreferenceProvider,
+  type PaidPaymentAccount,
+} from '@/data/provider/PaidPaymentSharedPreferenceProvider';
 import { ProfileSharedPreferenceProvider } from '@/data/provider/ProfileSharedPreferenceProvider';
 import { SessionSharedPreferenceProvider } from '@/data/provider/SessionSharedPreferenceProvider';
 import { SigninSharedPreferenceProvider } from '@/data/provider/SigninSharedPreferenceProvider';
@@ -18,8 +22,8 @@ import { Logger } from '@/utils/logger/Logger';
  * and everything of the user the device keeps (pictures, the wallpaper, stored values), so that
  * the next user of the device reads nothing of theirs. Every step starts at once and none waits
  * for another; a step that fails is logged and leaves the others done. The promise given settles
- * once all have ended, and never fails. A paid payment waiting for its application is
- * kept: it is stored under its account, which alone reads it.
+ * once all have ended, and never fails. At log-out a paid payment waiting for its application is
+ * kept for the same driver's retry: it is stored under its account, which alone reads it.
  */
 export class SessionEnd {
   logout(): Promise<void> {
@@ -30,14 +34,23 @@ export class SessionEnd {
     ]);
   }
 
-  /** The account is gone on the backend; the support chat is left as it is. */
-  accountDeleted(): Promise<void> {
+  /**
+   * The account is gone on the backend, and its kept payments with it (null when the account
+   * could not be read); the support chat is left as it is.
+   */
+  accountDeleted(account: PaidPaymentAccount | null): Promise<void> {
     return settledAll([
       this.settle(
         'Logging the account deletion failed',
         find(TolvaneFirebaseAnalytics).logDeleteAccount(),
       ),
       ...this.clearDevice(),
+      this.settle(
+        'Forgetting the kept payments failed',
+        account === null
+          ? undefined
+          : find(PaidPaymentSharedPreferenceProvider).clearAccount(account),
+      ),
     ]);
   }
 

@@ -185,6 +185,38 @@ describe('ProfileController.deleteAccount', () => {
   });
 });
 
+describe('the payment kept for a paid application', () => {
+  /** Where the seeded record's replacement and renewal keep the fakes' user's payments. */
+  const keys = ['replace', 'renew'].map(
+    (kind) => `paid_licence_payment/uid-7/${kind}/DRIVE801020SA9XY`,
+  );
+
+  it.each([
+    ['is gone with a deleted account', (c: ProfileController) => c.deleteAccount(), []],
+    [
+      'stays after a refused deletion',
+      (c: ProfileController) => {
+        fakes.deleteUser = clientFailure(500, 'Your account could not be deleted');
+        return c.deleteAccount();
+      },
+      keys,
+    ],
+    // The same driver signs in again to retry without paying twice.
+    ['stays after a log-out', (c: ProfileController) => c.logout(), keys],
+  ])('%s', async (_case, leave, kept) => {
+    for (const key of keys) {
+      await fakes.preferences.setString(key, JSON.stringify({ paymentId: 'pi_1' }));
+    }
+    const controller = find(ProfileController);
+    controller.setHomeData(HomeData.fromJson(recordJson()));
+
+    await leave(controller);
+    await settle();
+
+    expect(keys.filter((key) => fakes.preferences.entries.has(key))).toEqual(kept);
+  });
+});
+
 describe('ProfileController.deletePhotos', () => {
   it('hands the change on, then hides the entry', async () => {
     const controller = find(ProfileController);

@@ -1,10 +1,12 @@
 import { find } from '@/data/dependencies/injector/Registry';
+import type { PaidPaymentAccount } from '@/data/provider/PaidPaymentSharedPreferenceProvider';
 import { LicenceRepository } from '@/data/repo/home/licence/LicenceRepository';
 import { ProfileRepository } from '@/data/repo/profile/ProfileRepository';
 import { SessionEnd } from '@/data/repo/session/SessionEnd';
 import type { HomeData } from '@/data/services/home/model/HomeData';
 import { ErrorHandler } from '@/errors/ErrorHandler';
 import { AppSettings } from '@/flavour/AppSettings';
+import { AuthClient } from '@/platform/auth/types';
 import { PackageInfo } from '@/platform/packageInfo/types';
 import { StoreListing } from '@/platform/storeListing/types';
 import { TolvaneFirebaseAnalytics } from '@/utils/firebase/TolvaneFirebaseAnalytics';
@@ -22,6 +24,7 @@ export class ProfileController {
   private readonly analytics = find(TolvaneFirebaseAnalytics);
   private readonly inAppReview = find(StoreListing);
   private readonly packageInfo = find(PackageInfo);
+  private readonly authClient = find(AuthClient);
 
   readonly loading = new Rx(false);
   /** True once the photos are deleted. Always notifies. */
@@ -66,6 +69,8 @@ export class ProfileController {
   /** A refused or failed deletion clears nothing. */
   async deleteAccount(): Promise<void> {
     this.loading.set(true);
+    // Read while the account still exists: what the device keeps of it is found by its id.
+    const account = await this.account();
     try {
       await this.profileRepository.deleteUser();
     } catch (error) {
@@ -73,7 +78,7 @@ export class ProfileController {
       this.error.trigger(ErrorHandler.fromError(error).failure.message);
       return;
     }
-    this.onAccountDeleted();
+    this.onAccountDeleted(account);
   }
 
   async deletePhotos(): Promise<void> {
@@ -108,8 +113,18 @@ export class ProfileController {
       .catch((error: unknown) => this.log('Logging the wallpaper change failed', error));
   }
 
-  private onAccountDeleted(): void {
-    void this.sessionEnd.accountDeleted();
+  /** The signed-in account and the licence of its record; null when nobody can be read. */
+  private async account(): Promise<PaidPaymentAccount | null> {
+    const user = await this.authClient.currentUser().catch((error: unknown) => {
+      this.log('Reading the signed-in account failed', error);
+      return null;
+    });
+    if (user === null) return null;
+    return { uid: user.uid, licenceNumber: this.homeData.value?.licenceData?.licenceNumber ?? '' };
+  }
+
+  private onAccountDeleted(account: PaidPaymentAccount | null): void {
+    void this.sessionEnd.accountDeleted(account);
     this.event.trigger('success');
     this.loading.set(false);
   }

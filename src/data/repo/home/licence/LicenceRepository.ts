@@ -27,10 +27,14 @@ export interface LicenceRepository {
     licenceIssueNo: string,
   ): Promise<VerifyLicenceResponse>;
 
-  /** POST "replacelicenceform" with the application; the caller judges the reply's status. */
+  /**
+   * POST "replacelicenceform" with the application under a key that stays the same on every
+   * retry of it (its payment's id); the caller judges the reply's status.
+   */
   replaceLicence(
     body: Record<string, string | null>,
     cookieResponse: CookieResponse,
+    idempotencyKey: string,
   ): Promise<PlainReply>;
 
   /** Whether the application could be sent now; checked before any payment is taken. */

@@ -46,8 +46,9 @@ export class LicenceRepositoryImpl implements LicenceRepository {
   replaceLicence(
     body: Record<string, string | null>,
     cookieResponse: CookieResponse,
+    idempotencyKey: string,
   ): Promise<PlainReply> {
-    return this.licenceService.replaceLicence(body, cookieResponse);
+    return this.licenceService.replaceLicence(body, cookieResponse, idempotencyKey);
   }
 
   canReplaceLicence(cookieResponse: CookieResponse | undefined): Promise<boolean> {

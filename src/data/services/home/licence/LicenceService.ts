@@ -39,12 +39,15 @@ export interface LicenceService {
 
   /**
    * POST "replacelicenceform" with the application's JSON text through the plain client, with
-   * the headers of the cookie set; a reply of any status completes the call. Fails, before
-   * sending, when the headers cannot be built; a transport error passes unchanged.
+   * the headers of the cookie set and "Idempotency-Key" (the same on the repeat after a 401), so
+   * that the backend files the application once however often it is sent; a reply of any status
+   * completes the call. Fails, before sending, when the headers cannot be built; a transport
+   * error passes unchanged.
    */
   replaceLicence(
     body: Record<string, string | null>,
     cookieResponse: CookieResponse,
+    idempotencyKey: string,
   ): Promise<PlainReply>;
 
   /**

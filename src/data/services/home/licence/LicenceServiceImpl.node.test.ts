@@ -244,8 +244,8 @@ describe('LicenceServiceImpl.replaceLicence', () => {
 
   afterEach(() => formServer.close());
 
-  it('posts the JSON text to "replacelicenceform" with the token and the session cookie', async () => {
-    const reply = await formService.replaceLicence(application, session);
+  it('posts the JSON text to "replacelicenceform" with the token, the session cookie and the key', async () => {
+    const reply = await formService.replaceLicence(application, session, 'pi_test_1');
 
     expect(formServer.received).toEqual([
       {
@@ -258,6 +258,7 @@ describe('LicenceServiceImpl.replaceLicence', () => {
       'content-type': 'application/json',
       authorization: 'Bearer id-token-1',
       cookie: 'PLAY_SESSION=sess-42',
+      'idempotency-key': 'pi_test_1',
     });
     expect(reply.status).toBe(200);
   });
@@ -265,13 +266,13 @@ describe('LicenceServiceImpl.replaceLicence', () => {
   it('hands a refusal back as a reply for the caller to judge', async () => {
     formServer.reply = { status: 500, body: '{"message":"down"}' };
 
-    await expect(formService.replaceLicence(application, session)).resolves.toEqual({
+    await expect(formService.replaceLicence(application, session, 'pi_test_1')).resolves.toEqual({
       status: 500,
       body: '{"message":"down"}',
     });
   });
 
-  it('with a held token that has expired sends the renewed one, and repeats once after a 401', async () => {
+  it('with a held token that has expired sends the renewed one, and repeats once after a 401 under the same key', async () => {
     const auth = new FakeIdTokenAuthClient();
     auth.idToken = 'renewed-token';
     auth.forcedIdToken = 'forced-token';
@@ -290,12 +291,16 @@ describe('LicenceServiceImpl.replaceLicence', () => {
       appendBytes,
     );
 
-    const reply = await renewing.replaceLicence(application, session);
+    const reply = await renewing.replaceLicence(application, session, 'pi_test_1');
 
     expect(reply.status).toBe(200);
     expect(formServer.receivedHeaders.map((given) => given.authorization)).toEqual([
       'Bearer renewed-token',
       'Bearer forced-token',
+    ]);
+    expect(formServer.receivedHeaders.map((given) => given['idempotency-key'])).toEqual([
+      'pi_test_1',
+      'pi_test_1',
     ]);
     // The one body, sent again as it was.
     expect(new Set(formServer.received.map(({ body }) => body))).toEqual(
@@ -305,7 +310,7 @@ describe('LicenceServiceImpl.replaceLicence', () => {
 
   it('sends nothing without a session cookie', async () => {
     await expect(
-      formService.replaceLicence(application, CookieResponse.fromJson({ cookies: [] })),
+      formService.replaceLicence(application, CookieResponse.fromJson({ cookies: [] }), 'pi_1'),
     ).rejects.toBeInstanceOf(NoSessionCookieException);
     expect(formServer.received).toEqual([]);
   });

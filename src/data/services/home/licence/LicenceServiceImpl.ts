@@ -84,10 +84,15 @@ export class LicenceServiceImpl implements LicenceService {
   replaceLicence(
     body: Record<string, string | null>,
     cookieResponse: CookieResponse,
+    idempotencyKey: string,
   ): Promise<PlainReply> {
     const text = JSON.stringify(body);
     return this.httpHeaders.send(cookieResponse, (headers) =>
-      this.plainClient.post('replacelicenceform', headers, text),
+      this.plainClient.post(
+        'replacelicenceform',
+        { ...headers, 'Idempotency-Key': idempotencyKey },
+        text,
+      ),
     );
   }
 

@@ -1,5 +1,6 @@
 import { getRegistry } from '@/data/dependencies/injector/Registry';
 import { HomeData } from '@/data/services/home/model/HomeData';
+import { PlainHttpException } from '@/platform/plainHttp/types';
 import { clientFailure } from '@test/fakes/clientFailure';
 import { recordJson } from '@test/home/licenceFakes';
 import { ReplaceLicenceFakes } from '@test/home/replaceLicenceFakes';
@@ -12,6 +13,8 @@ const ownerA = { uid: 'uid-7', licenceNumber: 'DRIVE801020SA9XY', isRenew: false
 
 const unavailable =
   'This service is not available at the moment. No payment has been taken. Please try again later.';
+const unconfirmed =
+  'We could not confirm whether your application arrived. Your payment is kept: trying again will not charge you again or send your application twice.';
 
 async function opened(
   fakes: ReplaceLicenceFakes,
@@ -277,7 +280,7 @@ describe('ReplaceLicenceController payment and submission', () => {
     expect(controller.refusedMessage()).toBe(
       'Something went wrong! Your payment is kept: trying again will not charge you again.',
     );
-    expect(await fakes.paidPayments.getPaidPayment(ownerA)).toBe('pi_1');
+    expect((await fakes.paidPayments.getPaidPayment(ownerA))?.paymentId).toBe('pi_1');
 
     await controller.makePayment();
 
@@ -287,19 +290,40 @@ describe('ReplaceLicenceController payment and submission', () => {
     expect(results).toEqual([false, true]);
   });
 
-  it('keeps the paid payment when the submission throws, and says so', async () => {
+  it.each([
+    // No complete answer: the application may have arrived, and a retry is safe either way.
+    ['no reply', () => new PlainHttpException('Network Error'), unconfirmed],
+    ['a failure of another kind', () => new TypeError('Failed to fetch'), unconfirmed],
+  ])('keeps the paid payment after %s, and says so', async (_case, error, message) => {
     const fakes = new ReplaceLicenceFakes();
     const controller = await atSummary(fakes);
     const seen = messages(controller);
-    fakes.submissionReplies.push({ error: new TypeError('Failed to fetch') });
+    fakes.submissionReplies.push({ error: error() });
 
     await controller.makePayment();
 
+    expect(seen).toEqual([message]);
+    expect(controller.isLoading.value).toBe(false);
+    expect((await fakes.paidPayments.getPaidPayment(ownerA))?.paymentId).toBe('pi_1');
+  });
+
+  it('says the application was not sent when its headers cannot be built after the payment', async () => {
+    const fakes = new ReplaceLicenceFakes();
+    const controller = await atSummary(fakes);
+    const seen = messages(controller);
+    const present = fakes.sheet.presentPaymentSheet.bind(fakes.sheet);
+    jest.spyOn(fakes.sheet, 'presentPaymentSheet').mockImplementation(async () => {
+      await present();
+      fakes.heldToken = undefined;
+    });
+
+    await controller.makePayment();
+
+    expect(fakes.submissions).toEqual([]);
     expect(seen).toEqual([
       'Your application could not be sent. Your payment is kept: trying again will not charge you again.',
     ]);
-    expect(controller.isLoading.value).toBe(false);
-    expect(await fakes.paidPayments.getPaidPayment(ownerA)).toBe('pi_1');
+    expect((await fakes.paidPayments.getPaidPayment(ownerA))?.paymentId).toBe('pi_1');
   });
 
   it('submits after a charge even when the payment cannot be kept, and then claims nothing', async () => {
@@ -318,13 +342,14 @@ describe('ReplaceLicenceController payment and submission', () => {
 
   it('takes a new payment for another kind of application than the one paid', async () => {
     const fakes = new ReplaceLicenceFakes();
-    await fakes.paidPayments.setPaidPayment({ ...ownerA, isRenew: true }, 'pi_old');
+    const renewal = { paymentId: 'pi_old', amount: 17, paidAt: Date.now() };
+    await fakes.paidPayments.setPaidPayment({ ...ownerA, isRenew: true }, renewal);
     const controller = await atSummary(fakes);
 
     await controller.makePayment();
 
     expect(fakes.paymentCalls).toHaveLength(1);
-    expect(await fakes.paidPayments.getPaidPayment({ ...ownerA, isRenew: true })).toBe('pi_old');
+    expect(await fakes.paidPayments.getPaidPayment({ ...ownerA, isRenew: true })).toEqual(renewal);
   });
 
   it("keeps one account's paid payment from another account on the same device", async () => {
@@ -420,5 +445,151 @@ describe('ReplaceLicenceController payment and submission', () => {
     expect(fakes.submissions).toEqual([]);
     expect(seen).toHaveLength(1);
     expect(controller.isLoading.value).toBe(false);
+  });
+});
+
+describe('ReplaceLicenceController sending the same application again', () => {
+  it('sends the kept payment id as the idempotency key, the same on every retry', async () => {
+    const fakes = new ReplaceLicenceFakes();
+    const controller = await atSummary(fakes);
+    fakes.submissionReplies.push({ reply: { status: 500, body: '{}' } });
+
+    await controller.makePayment();
+    const kept = await fakes.paidPayments.getPaidPayment(ownerA);
+    await controller.makePayment();
+
+    expect(kept?.paymentId).toBe('pi_1');
+    expect(fakes.submissions.map(({ path, headers }) => [path, headers])).toEqual([
+      ['replacelicenceform', expect.objectContaining({ 'Idempotency-Key': 'pi_1' })],
+      ['replacelicenceform', expect.objectContaining({ 'Idempotency-Key': 'pi_1' })],
+    ]);
+    expect(fakes.submissions[0]?.headers).toMatchObject({
+      Authorization: 'Bearer id-token-1',
+      Cookie: 'PLAY_SESSION=s',
+    });
+  });
+
+  it('after no complete answer, sends the same key again and charges nothing', async () => {
+    const fakes = new ReplaceLicenceFakes();
+    const controller = await atSummary(fakes);
+    const seen = messages(controller);
+    const results: (boolean | null)[] = [];
+    controller.isSuccess.subscribe((value) => results.push(value));
+    fakes.submissionReplies.push({ error: new PlainHttpException('Network Error') });
+
+    await controller.makePayment();
+    expect(seen).toEqual([unconfirmed]);
+    expect(results).toEqual([]);
+
+    await controller.makePayment();
+
+    expect(fakes.paymentCalls).toHaveLength(1);
+    expect(fakes.sheet.presentations).toBe(1);
+    expect(fakes.submissions.map(({ headers }) => headers['Idempotency-Key'])).toEqual([
+      'pi_1',
+      'pi_1',
+    ]);
+    expect(results).toEqual([true]);
+    expect(await fakes.paidPayments.getPaidPayment(ownerA)).toBeUndefined();
+  });
+
+  it('gives a new payment a key of its own', async () => {
+    const fakes = new ReplaceLicenceFakes();
+    await (await atSummary(fakes)).makePayment();
+    await (await atSummary(fakes)).makePayment();
+
+    expect(fakes.submissions.map(({ headers }) => headers['Idempotency-Key'])).toEqual([
+      'pi_1',
+      'pi_2',
+    ]);
+  });
+});
+
+describe('ReplaceLicenceController a kept payment', () => {
+  const paidAt = new Date(2025, 5, 2, 9, 30).getTime();
+  const minute = 60_000;
+  const day = 24 * 60 * minute;
+  const lapsed =
+    'Your earlier payment was taken more than 7 days ago and has lapsed, so it cannot be used for this application. Please pay again to send it.';
+  const repriced =
+    'The price has changed since your earlier payment, so it cannot be used for this application. Please pay again to send it.';
+  /** Where the app keeps the seeded replacement's payment, as every version has written it. */
+  const storedKey = 'paid_licence_payment/uid-7/replace/DRIVE801020SA9XY';
+
+  beforeEach(() => jest.useFakeTimers({ now: paidAt }));
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    // The seeded record shows a replacement price of £23.00.
+    ['for the price shown, taken 7 days less a minute ago', 23, 7 * day - minute, null],
+    ['for the price shown, taken 7 days and a minute ago', 23, 7 * day + minute, lapsed],
+    ['for another price, taken today', 19.99, 0, repriced],
+    ['for another price, taken 8 days ago', 19.99, 8 * day, lapsed],
+  ])('%s', async (_case, amount, age, sentence) => {
+    const fakes = new ReplaceLicenceFakes();
+    await fakes.paidPayments.setPaidPayment(ownerA, { paymentId: 'pi_old', amount, paidAt });
+    jest.setSystemTime(paidAt + age);
+    const controller = await atSummary(fakes);
+    const seen = messages(controller);
+
+    await controller.makePayment();
+
+    if (sentence === null) {
+      expect(seen).toEqual([]);
+      expect(fakes.paymentCalls).toEqual([]);
+      expect(fakes.submissions.map(({ headers }) => headers['Idempotency-Key'])).toEqual([
+        'pi_old',
+      ]);
+      return;
+    }
+    // Dropped, and nothing is charged or sent until the user, told why, pays again.
+    expect(seen).toEqual([sentence]);
+    expect(fakes.paymentCalls).toEqual([]);
+    expect(fakes.submissions).toEqual([]);
+    expect(controller.isLoading.value).toBe(false);
+    expect(await fakes.paidPayments.getPaidPayment(ownerA)).toBeUndefined();
+
+    await controller.makePayment();
+
+    expect(fakes.paymentCalls).toHaveLength(1);
+    expect(fakes.paymentCalls[0]?.email).toBe('sam@example.com');
+    expect(fakes.sheet.presentations).toBe(1);
+    expect(fakes.submissions.map(({ headers }) => headers['Idempotency-Key'])).toEqual(['pi_1']);
+  });
+
+  it('records the amount paid and the time it was taken', async () => {
+    const fakes = new ReplaceLicenceFakes();
+    const controller = await atSummary(fakes);
+    fakes.submissionReplies.push({ reply: { status: 500, body: '{}' } });
+
+    await controller.makePayment();
+
+    expect(JSON.parse((await fakes.preferences.getString(storedKey)) ?? 'null')).toEqual({
+      paymentId: 'pi_1',
+      amount: 23,
+      paidAt,
+    });
+  });
+
+  it('stored without amount and time, is used, and lapses 7 days after it was first read', async () => {
+    const fakes = new ReplaceLicenceFakes();
+    await fakes.preferences.setString(storedKey, JSON.stringify({ paymentId: 'pi_old' }));
+    const controller = await atSummary(fakes);
+    const seen = messages(controller);
+    fakes.submissionReplies.push({ reply: { status: 500, body: '{}' } });
+
+    await controller.makePayment();
+    jest.setSystemTime(paidAt + 7 * day - minute);
+    fakes.submissionReplies.push({ reply: { status: 500, body: '{}' } });
+    await controller.makePayment();
+    jest.setSystemTime(paidAt + 7 * day + minute);
+    await controller.makePayment();
+
+    expect(fakes.paymentCalls).toEqual([]);
+    expect(fakes.submissions.map(({ headers }) => headers['Idempotency-Key'])).toEqual([
+      'pi_old',
+      'pi_old',
+    ]);
+    expect(seen).toEqual([lapsed]);
   });
 });

@@ -8,9 +8,11 @@ import {
   type PaidPaymentOwner,
 } from '@/data/provider/PaidPaymentSharedPreferenceProvider';
 import { LicenceRepository } from '@/data/repo/home/licence/LicenceRepository';
+import { NoTokenException } from '@/data/repo/remote/auth/NoTokenException';
 import { ReplaceLicenceModel } from '@/data/services/home/licence/replace_model/ReplaceLicenceModel';
 import type { HomeData } from '@/data/services/home/model/HomeData';
 import { ErrorHandler } from '@/errors/ErrorHandler';
+import { NoSessionCookieException } from '@/errors/NoSessionCookieException';
 import { AuthClient } from '@/platform/auth/types';
 import { PaymentSheetError } from '@/platform/paymentSheet/types';
 import { tr } from '@/resources/strings/tr';
@@ -22,6 +24,7 @@ import { Rx } from '@/utils/rx/Rx';
 import { FieldValidator } from '@/utils/validators/FieldValidator';
 import { TextFieldValidatorController } from '@/utils/validators/TextFieldValidatorController';
 
+import { keptPaymentProblem } from './keptPaymentProblem';
 import { servicePrices } from './servicePrice';
 
 const LAST_STEP = 5;
@@ -41,6 +44,9 @@ const KEPT = 'Your payment is kept: trying again will not charge you again.';
 type Outcome =
   | { readonly kind: 'answered'; readonly accepted: boolean }
   | { readonly kind: 'failed'; readonly message: string };
+
+/** The payment an application goes out under, and whether it is kept on the device. */
+type Payment = { readonly id: string; readonly kept: boolean };
 
 /** The replace-or-renew form: its five steps, the application, the payment and the submission. */
 export class ReplaceLicenceController {
@@ -210,14 +216,16 @@ export class ReplaceLicenceController {
 
   /**
    * Takes the payment, unless one for this application already went through, then submits the
-   * application. Nothing is charged unless the submission could be sent, and one payment runs at
-   * a time. A paid payment stays on the device until the backend accepts the application, so
-   * that a failed submission is retried without a second charge.
+   * application under the payment's id as its idempotency key. Nothing is charged unless the
+   * submission could be sent, and one payment runs at a time. A paid payment stays on the device
+   * until the backend accepts the application, so that a retry neither charges again nor, when
+   * the first one arrived unanswered, files the application twice.
    */
   async makePayment(): Promise<void> {
     if (this.paying) return;
     const model = this.replaceLicenceModel.value;
-    if (model === null || !this.isAvailable) {
+    const amount = model?.amount ?? null;
+    if (model === null || amount === null) {
       this.errorMessage.trigger(UNAVAILABLE);
       return;
     }
@@ -225,7 +233,7 @@ export class ReplaceLicenceController {
     this.isLoading.set(true);
     let outcome: Outcome;
     try {
-      outcome = await this.payAndSubmit(model);
+      outcome = await this.payAndSubmit(model, amount);
     } finally {
       this.paying = false;
       this.isLoading.set(false);
@@ -239,7 +247,7 @@ export class ReplaceLicenceController {
     return this.paymentKept ? `${REFUSED} ${KEPT}` : REFUSED;
   }
 
-  private async payAndSubmit(model: ReplaceLicenceModel): Promise<Outcome> {
+  private async payAndSubmit(model: ReplaceLicenceModel, amount: number): Promise<Outcome> {
     const cookieResponse = this.homeData.value?.cookieResponse?.[0];
     const owner = this.ownerOf(model);
     if (
@@ -249,38 +257,79 @@ export class ReplaceLicenceController {
     ) {
       return { kind: 'failed', message: CANNOT_SEND };
     }
+    let payment: Payment;
     try {
-      this.paymentKept = await this.payOnce(model, owner);
+      const paid = await this.payOnce(model, owner, amount);
+      if ('dropped' in paid) return { kind: 'failed', message: paid.dropped };
+      payment = paid;
     } catch (error) {
       return { kind: 'failed', message: messageOf(error) };
     }
+    this.paymentKept = payment.kept;
     let status: number;
     try {
-      status = (await this.licenceRepository.replaceLicence(model.toJson(), cookieResponse)).status;
-    } catch {
-      return { kind: 'failed', message: this.paymentKept ? `${NOT_SENT} ${KEPT}` : NOT_SENT };
+      const json = model.toJson();
+      status = (await this.licenceRepository.replaceLicence(json, cookieResponse, payment.id))
+        .status;
+    } catch (error) {
+      return { kind: 'failed', message: this.unansweredMessage(error) };
     }
     if (status !== 200) return { kind: 'answered', accepted: false };
     // Accepted is accepted: a kept payment that cannot be removed is still never used again.
-    this.paidPayments
-      .clearPaidPayment(owner)
-      .catch((error: unknown) => find(Logger).e('Forgetting the paid payment failed', error));
+    this.forget(owner);
     this.paymentKept = false;
     return { kind: 'answered', accepted: true };
   }
 
-  /** Pays unless this application's payment is kept; whether the payment is kept now. */
-  private async payOnce(model: ReplaceLicenceModel, owner: PaidPaymentOwner): Promise<boolean> {
-    if ((await this.paidPayments.getPaidPayment(owner)) !== undefined) return true;
-    const paymentId = await this.stripeProvider.makePayment(model);
+  /**
+   * Pays unless this application's payment is kept and still usable. A kept payment that has
+   * lapsed or was for another price is dropped with the sentence that tells why, and the next
+   * press pays again: the user was told that a retry would not charge.
+   */
+  private async payOnce(
+    model: ReplaceLicenceModel,
+    owner: PaidPaymentOwner,
+    amount: number,
+  ): Promise<Payment | { readonly dropped: string }> {
+    const kept = await this.paidPayments.getPaidPayment(owner);
+    if (kept !== undefined) {
+      const problem = keptPaymentProblem(kept, amount, Date.now());
+      if (problem === null) return { id: kept.paymentId, kept: true };
+      this.forget(owner);
+      return {
+        dropped: tr(
+          problem === 'lapsed'
+            ? 'licenceReplaceLicencePaymentLapsed'
+            : 'licenceReplaceLicencePriceChanged',
+        ),
+      };
+    }
+    const id = await this.stripeProvider.makePayment(model);
     try {
-      await this.paidPayments.setPaidPayment(owner, paymentId);
-      return true;
+      await this.paidPayments.setPaidPayment(owner, { paymentId: id, amount, paidAt: Date.now() });
+      return { id, kept: true };
     } catch (error) {
       // The money is taken: the application goes out all the same.
       find(Logger).e('Keeping the paid payment failed', error);
-      return false;
+      return { id, kept: false };
     }
+  }
+
+  /**
+   * What the user is told of a submission that got no reply. Only a failure to build its
+   * headers shows that nothing was sent; otherwise it may have arrived.
+   */
+  private unansweredMessage(error: unknown): string {
+    const notSent = error instanceof NoTokenException || error instanceof NoSessionCookieException;
+    const first = notSent ? NOT_SENT : tr('licenceReplaceLicenceNotConfirmed');
+    if (!this.paymentKept) return first;
+    return `${first} ${notSent ? KEPT : tr('licenceReplaceLicenceRetryIsSafe')}`;
+  }
+
+  private forget(owner: PaidPaymentOwner): void {
+    this.paidPayments
+      .clearPaidPayment(owner)
+      .catch((error: unknown) => find(Logger).e('Forgetting the paid payment failed', error));
   }
 
   private ownerOf(model: ReplaceLicenceModel): PaidPaymentOwner | null {

@@ -38,7 +38,7 @@ test('a driver with a pending company check answers its consent first, then sees
   await consentTitle.waitFor({ state: 'detached' });
 
   await skip.waitFor();
-  await page.getByText('Tap here to access the navgiation menu', { exact: true }).waitFor();
+  await page.getByText('Tap here to access the navigation menu', { exact: true }).waitFor();
   expect(await consentTitle.count()).toBe(0);
   await screenshot(page, 'menu-tip-after-consent');
 

@@ -64,7 +64,7 @@ test('a signed-in driver opens the points, categories and tachograph tabs from t
 
   await flows.openTab(page, 'Points', 'My points');
   await visibleText(page, 'You have 6 points').waitFor();
-  await visibleText(page, 'You have 1 disqualifications').waitFor();
+  await visibleText(page, 'You have 1 disqualification').waitFor();
   const speeding = page.getByRole('button', { name: 'SP30, 3 Points, 18-09-2024', exact: true });
   await speeding.click();
   await visibleText(page, 'Exceeding statutory speed limit on a public road').waitFor();

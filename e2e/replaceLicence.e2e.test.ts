@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { backendControls } from './support/backendControls';
+import { drawnText, textOffCentre } from './support/drawnText';
 import { flows } from './support/flows';
 import { openApp } from './support/openApp';
 import { returningDevice } from './support/returningDevice';
@@ -8,6 +9,7 @@ import { screens } from './support/screens';
 import { screenshot } from './support/screenshot';
 import { seed } from './support/seed';
 import { seriousAccessibilityViolations } from './support/seriousAccessibilityViolations';
+import { settled } from './support/settled';
 import { setUpBrowserTest } from './support/setUpBrowserTest';
 import { toast } from './support/toast';
 
@@ -100,6 +102,12 @@ async function fillForm(page: Page, renew: boolean, shots: string): Promise<void
   await heading(page, 'Summary').waitFor();
   await screenshot(page, `${shots}-step5`);
   await checkAccessibility(page, 'step 5');
+  // Beside EDIT, the main button's label still fits it: one line, centred.
+  const main = button(page, 'PROCEED TO PAYMENT');
+  const label = main.getByText('PROCEED TO PAYMENT', { exact: true });
+  await settled(label);
+  expect(await drawnText(label)).toMatchObject({ lines: 1, cut: false });
+  expect(await textOffCentre(label, main)).toBeLessThan(1);
 }
 
 async function pay(page: Page): Promise<void> {

@@ -1,10 +1,5 @@
-import path from 'node:path';
-
-import { dvsaPassword } from '../devserver/seed/cpcRecords';
-import { demoAccounts } from '../devserver/seed/demoAccounts';
-
-import { logDir, repoRoot, startStack, stopStack } from './stack';
-import { stackConfig } from './stackConfig';
+import { startStack, stopStack } from './stack';
+import { startBanner } from './startBanner';
 
 let stopping = false;
 
@@ -15,32 +10,6 @@ async function shutDown(code: number): Promise<never> {
     await stopStack();
   }
   process.exit(code);
-}
-
-function banner(): string {
-  const logins = [
-    ...demoAccounts.email.map(
-      (account) => `  e-mail   ${account.email} / ${account.password}   (${account.displayName})`,
-    ),
-    ...demoAccounts.google.map(
-      (account) =>
-        `  Google   ${account.displayName} <${account.email}>   (in the Google sign-in stand-in)`,
-    ),
-  ];
-  return [
-    '',
-    `Tolvane is running: open ${stackConfig.webUrl}`,
-    '',
-    `  backend         ${stackConfig.apiOrigin}/api/  (status document ${stackConfig.apiOrigin}/status.json)`,
-    `  Auth Emulator   ${stackConfig.authUrl}  (project ${stackConfig.projectId})`,
-    `  logs            ${path.relative(repoRoot, logDir)}/`,
-    '',
-    'Demo logins:',
-    ...logins,
-    `  Driver CPC: the DVSA password of the demo driver is ${dvsaPassword}`,
-    '',
-    'Press Ctrl-C to stop.',
-  ].join('\n');
 }
 
 async function main(): Promise<void> {
@@ -55,7 +24,7 @@ async function main(): Promise<void> {
       void shutDown(1);
     },
   });
-  console.log(banner());
+  console.log(startBanner());
 }
 
 main().catch(async (error: unknown) => {

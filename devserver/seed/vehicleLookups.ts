@@ -54,8 +54,8 @@ function vehicle(fields: Vehicle): JsonObject {
 
 /**
  * The vehicles the lookup knows, by mark without spaces in capitals: taxed and untaxed, MOT
- * valid, expired and none, a history with passes, fails and every kind of defect, and one mark
- * whose registration is given with its space.
+ * valid, expired and none, a history with passes, fails and every kind of defect, one mark
+ * whose registration is given with its space, and one long make and model.
  */
 export const vehicleLookups: Readonly<Record<string, JsonObject>> = {
   // Taxed, MOT valid; a fail with every kind of defect, then a pass with an advisory.
@@ -153,5 +153,19 @@ export const vehicleLookups: Readonly<Record<string, JsonObject>> = {
     motStatus: 'Valid',
     motTestDueDate: '09-03-2027',
     motHistory: [test('400011112222', '10-03-2026', 'PASSED', '88000', [], '09-03-2027')],
+  }),
+  // A make and model too long for one line at the heading's full size on a small phone.
+  LR19DSP: vehicle({
+    registration: 'LR19DSP',
+    make: 'LAND ROVER',
+    model: 'DISCOVERY SPORT',
+    firstUsedDate: '01-03-2019',
+    fuelType: 'DIESEL',
+    primaryColour: 'Grey',
+    taxStatus: 'Taxed',
+    taxDueDate: '01-03-2027',
+    motStatus: 'Valid',
+    motTestDueDate: '28-02-2027',
+    motHistory: [test('300011112222', '01-03-2026', 'PASSED', '61500', [], '28-02-2027')],
   }),
 };

@@ -7,6 +7,8 @@ import { Fonts } from '@/resources/styles/Fonts';
 import { brandBlue, textGrey } from '@/resources/styles/Styles';
 import { hu, wu } from '@/utils/ui/ScreenMetrics';
 
+import { FitText } from './FitText';
+
 type Props = {
   /** The line above the number, already translated. */
   caption: string;
@@ -59,13 +61,7 @@ export function NumberSheet({ caption, number, onCopy, onClose }: Props) {
         <View style={[styles.handle, { width: wu(30), height: hu(0.5) }]} />
         <Text style={[styles.caption, { fontSize: hu(2) }]}>{caption}</Text>
         <View style={[styles.numberBox, { width: wu(85), height: hu(15) }]}>
-          <Text
-            adjustsFontSizeToFit
-            numberOfLines={1}
-            style={[styles.number, { fontSize: numberSize(number) }]}
-          >
-            {number}
-          </Text>
+          <FitText style={[styles.number, { fontSize: wu(7.5) }]}>{number}</FitText>
         </View>
         <Pressable
           accessibilityRole="button"
@@ -81,14 +77,6 @@ export function NumberSheet({ caption, number, onCopy, onClose }: Props) {
       </Animated.View>
     </Modal>
   );
-}
-
-/**
- * Large type that a whole card number fits in: phones scale it down further to fit, the browser
- * cannot, so the size follows the number's length (a bold capital or digit is about 0.8 em).
- */
-function numberSize(number: string): number {
-  return Math.min(wu(7.5), (wu(85) - 24) / (0.8 * Math.max(number.length, 1)));
 }
 
 const styles = StyleSheet.create({

@@ -323,9 +323,9 @@ function englishTexts() {
     licenceReplaceYourlicence: 'Replace My Licence',
     licenceRenewYourlicence: 'Renew Your Licence',
     licenceReplaceYourlicenceDescription:
-      'If you need to replace a lost, damaged or stolen licence you can request a replacement from the DVLA via this app in seconds.\n\nYour application will be automatically checked before submitting to the DVLA; if there any problems we will be in touch via email.\n\nWe will pre-authorise your card for £%s which covers the DVLA fee of £%s and includes a Tolvane service fee of £%s. The amount will be deducted only when your replacement is accepted by the DVLA.',
+      'If you need to replace a lost, damaged or stolen licence you can request a replacement from the DVLA via this app in seconds.\n\nYour application will be automatically checked before submitting to the DVLA; if there are any problems we will be in touch via email.\n\nWe will pre-authorise your card for £%s which covers the DVLA fee of £%s and includes a Tolvane service fee of £%s. The amount will be deducted only when your replacement is accepted by the DVLA.',
     licenceRenewYourlicenceDescription:
-      'Your licence has expired or expires shortly. It can be renewed conveniently from this app.\n\nDo not use this method if you are over 70; or are applying for a renewal of a 5 year lorry or bus licence; or renewing a short-term medical driving licence.\n\nYou need to provide a UK passport number to apply online. Your application will be automatically checked before submitting to the DVLA on your behalf; if there any problems we will be in touch via email.\n\nWe will pre-authorise your card for £%s which covers the DVLA fee of £%s and includes a Tolvane service fee of £%s. The amount will be deducted only when your renewal is accepted by the DVLA.',
+      'Your licence has expired or expires shortly. It can be renewed conveniently from this app.\n\nDo not use this method if you are over 70; or are applying for a renewal of a 5 year lorry or bus licence; or renewing a short-term medical driving licence.\n\nYou need to provide a UK passport number to apply online. Your application will be automatically checked before submitting to the DVLA on your behalf; if there are any problems we will be in touch via email.\n\nWe will pre-authorise your card for £%s which covers the DVLA fee of £%s and includes a Tolvane service fee of £%s. The amount will be deducted only when your renewal is accepted by the DVLA.',
     licenceRenewYourlicenceContinue: 'Continue',
     licenceReplaceLicenceEdit: 'EDIT',
     licenceReplaceLicencePleaseconfirm: 'Please confirm your details',
@@ -420,7 +420,9 @@ function englishTexts() {
     // Penalty points and disqualifications
     pointsYouHaveText: 'You have',
     pointsText: 'points',
+    pointsPointText: 'point',
     pointsDisqualificationsText: 'disqualifications',
+    pointsDisqualificationText: 'disqualification',
     pointsPenaltyPointsText: 'Penalty points',
     pointsDisqualificationsTitle: 'Disqualifications',
     pointsCourtFixedPenaltyOfficeTitle: 'Court / Fixed Penalty Office',

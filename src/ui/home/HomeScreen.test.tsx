@@ -579,7 +579,7 @@ describe('HomeScreen first-run tutorial', () => {
     await pass();
 
     expect(fakes.updateInviteCalls).toEqual([[-1, 'inv-7']]);
-    expect(screen.getByText('Tap here to access the navgiation menu')).toBeTruthy();
+    expect(screen.getByText('Tap here to access the navigation menu')).toBeTruthy();
   });
 
   it('shows once the record has arrived when no company check waits', async () => {
@@ -588,7 +588,7 @@ describe('HomeScreen first-run tutorial', () => {
     await openHome();
     await pass();
 
-    expect(screen.getByText('Tap here to access the navgiation menu')).toBeTruthy();
+    expect(screen.getByText('Tap here to access the navigation menu')).toBeTruthy();
   });
 });
 

@@ -176,7 +176,7 @@ describe('fields', () => {
     expect(controller.confirmField.validation.value.isValid).toBe(true);
     controller.validateConfirmPassword('abc');
     expect(controller.confirmField.validation.value.message).toBe(
-      'Password should be alphanumeric and 8 charachters',
+      'Password should be alphanumeric and 8 characters',
     );
     expect(controller.passwordField.validation.value.isValid).toBe(true);
   });

@@ -158,7 +158,7 @@ it('shows the field rules while typing', async () => {
   fill('new@', 'abc', 'abcdefg1');
 
   expect(screen.getByText('Please enter a valid Email Address')).toBeTruthy();
-  expect(screen.getAllByText('Password should be alphanumeric and 8 charachters')).toHaveLength(1);
+  expect(screen.getAllByText('Password should be alphanumeric and 8 characters')).toHaveLength(1);
 });
 
 it('opens the sign-in screen from its link', async () => {

@@ -296,7 +296,7 @@ describe('fields', () => {
       'Please enter a valid Email Address',
     );
     expect(controller.passwordField.validation.value.message).toBe(
-      'Password should be alphanumeric and 8 charachters',
+      'Password should be alphanumeric and 8 characters',
     );
     controller.onEmailChanged('driver@example.com');
     expect(controller.emailField.validation.value.isValid).toBe(true);

@@ -3,7 +3,7 @@ import { TextFieldValidatorController } from './TextFieldValidatorController';
 
 const RECHECK = 'Your input does not meet the requirements, please re-check';
 const INVALID_EMAIL = 'Please enter a valid Email Address';
-const NOT_ALPHANUMERIC = 'Password should be alphanumeric and 8 charachters';
+const NOT_ALPHANUMERIC = 'Password should be alphanumeric and 8 characters';
 const NI_LENGTH = 'Please enter 9 digit alphanumeric number';
 const LICENCE_LENGTH = 'Please enter 15-16 digits alphanumeric number';
 
@@ -129,9 +129,9 @@ describe('validatePhotocardNumber', () => {
     [null, undefined],
     ['AB12cd34', undefined],
     ['A'.repeat(30), undefined],
-    ['A'.repeat(31), 'Invalid Phonecard number'],
-    ['AB 12', 'Invalid Phonecard number'],
-    ['AB-12', 'Invalid Phonecard number'],
+    ['A'.repeat(31), 'Invalid photocard number'],
+    ['AB 12', 'Invalid photocard number'],
+    ['AB-12', 'Invalid photocard number'],
   ])('%j gives %j', (text, expected) => {
     expect(FieldValidator.validatePhotocardNumber(text)).toBe(expected);
   });

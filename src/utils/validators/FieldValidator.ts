@@ -22,7 +22,7 @@ export const FieldValidator = {
 
   validatePassword(text: string): string | undefined {
     if (text.length === 0) return 'Password is required ';
-    if (!PASSWORD.test(text)) return 'Password should be alphanumeric and 8 charachters';
+    if (!PASSWORD.test(text)) return 'Password should be alphanumeric and 8 characters';
     return undefined;
   },
 
@@ -58,7 +58,7 @@ export const FieldValidator = {
   },
 
   validatePhotocardNumber(text: string | null | undefined): string | undefined {
-    if (!PHOTOCARD.test(text ?? '')) return 'Invalid Phonecard number';
+    if (!PHOTOCARD.test(text ?? '')) return 'Invalid photocard number';
     return undefined;
   },
 };

@@ -199,11 +199,16 @@ async function navigateToEditVehicle(car: GarageModel, controller: GarageControl
   await controller.fetchCars();
 }
 
+/** The vehicle as the garage names it: its nickname, or its mark when it has none. */
+function vehicleName(car: GarageModel): string {
+  return car.nickname.trim() === '' ? formatRegistration(car.vrn) : car.nickname;
+}
+
 async function showDeleteDialog(car: GarageModel, controller: GarageController) {
   const remove = await showConfirmDialog(
     {
       title: tr('garageRemoveVehicleTitle'),
-      description: tr('garageRemoveVehicleDescrp', [car.nickname]),
+      description: tr('garageRemoveVehicleDescrp', [vehicleName(car)]),
       cancel: tr('cancel'),
       action: tr('garageDeleteTitle'),
     },

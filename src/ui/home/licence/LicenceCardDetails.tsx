@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { HomeData } from '@/data/services/home/model/HomeData';
+import { FitText } from '@/helpers/widgets/FitText';
 import { tr } from '@/resources/strings/tr';
 import { Fonts } from '@/resources/styles/Fonts';
 import { hu } from '@/utils/ui/ScreenMetrics';
@@ -43,9 +44,7 @@ export function LicenceCardDetails({ record, expanded, onNumber, photo }: Props)
   return (
     <View>
       <View style={{ height: hu(1.5) }} />
-      <Text adjustsFontSizeToFit numberOfLines={1} style={[styles.name, { fontSize: hu(2.2) }]}>
-        {details?.name ?? ''}
-      </Text>
+      <FitText style={[styles.name, { fontSize: hu(2.2) }]}>{details?.name ?? ''}</FitText>
       {number}
       <DetailRow text={tr('licenceIssueNumberText', [details?.licenceIssueNo ?? ''])} />
       <DetailRow text={tr('licenceValidFromText', [details?.licenceValidFrom ?? ''])} />

@@ -287,6 +287,9 @@ describe('LicenceScreen renew and replace', () => {
     });
 
     expect(screen.getByText(new RegExp(prices.replace(/[.£]/g, '\\$&')))).toBeTruthy();
+    expect(
+      screen.getByText(/; if there are any problems we will be in touch via email\./),
+    ).toBeTruthy();
     expect(screen.getByRole('button', { name: 'CONTINUE' })).toBeTruthy();
   });
 
@@ -451,8 +454,13 @@ describe('LicenceScreen tutorial', () => {
     await renderLicence({ tutorialSeen: false, createNodeMock: measured });
     await pass(600);
 
-    for (const heading of ['Menu', 'Expand licence card', 'Support']) {
+    for (const [heading, line] of [
+      ['Menu', 'Tap here to access the navigation menu'],
+      ['Expand licence card', 'Tap here to see your licence information'],
+      ['Support', 'For support with the app - chat with us here'],
+    ] as const) {
       expect(screen.getByText(heading)).toBeTruthy();
+      expect(screen.getByText(line)).toBeTruthy();
       await act(async () => {
         fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${heading}\\. `) }));
       });
@@ -466,7 +474,7 @@ describe('LicenceScreen tutorial', () => {
     fetching();
     await renderLicence({ tutorialSeen: false, createNodeMock: measured });
     await pass(600);
-    expect(screen.getByText('Tap here to access the navgiation menu')).toBeTruthy();
+    expect(screen.getByText('Tap here to access the navigation menu')).toBeTruthy();
 
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'SKIP' }));
@@ -503,7 +511,7 @@ describe('LicenceScreen tutorial', () => {
     });
     await pass(600);
 
-    expect(screen.getByText('Tap here to access the navgiation menu')).toBeTruthy();
+    expect(screen.getByText('Tap here to access the navigation menu')).toBeTruthy();
   });
 
   it('waits while a dialog is open and starts once it has closed', async () => {
@@ -522,7 +530,7 @@ describe('LicenceScreen tutorial', () => {
     });
     await pass(600);
 
-    expect(screen.getByText('Tap here to access the navgiation menu')).toBeTruthy();
+    expect(screen.getByText('Tap here to access the navigation menu')).toBeTruthy();
   });
 
   it('waits for the support-chat button, its last stop', async () => {

@@ -125,14 +125,14 @@ export function LicenceScreen(props: Props) {
       target: given.menuButtonKey,
       placement: 'below',
       heading: 'Menu',
-      line: 'Tap here to access the navgiation menu',
+      line: 'Tap here to access the navigation menu',
     },
     {
       name: 'Arrow Button',
       target: AnimatedLicenceCard.arrowKey,
       placement: 'above',
       heading: 'Expand licence card',
-      line: 'Tap here to see your licence nformation',
+      line: 'Tap here to see your licence information',
     },
     {
       name: 'Intercom Button',

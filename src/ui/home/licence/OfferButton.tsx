@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { FitText } from '@/helpers/widgets/FitText';
 import { GlassMorphism } from '@/helpers/widgets/GlassMorphism';
 import { Fonts } from '@/resources/styles/Fonts';
 import { wu } from '@/utils/ui/ScreenMetrics';
@@ -17,14 +18,9 @@ export function OfferButton({ title, onPress }: { title: string; onPress: () => 
           onPress={onPress}
           style={styles.offer}
         >
-          <Text
-            adjustsFontSizeToFit
-            minimumFontScale={0.75}
-            numberOfLines={1}
-            style={styles.offerText}
-          >
+          <FitText minimumFontScale={0.75} style={styles.offerText}>
             {title}
-          </Text>
+          </FitText>
         </Pressable>
       </GlassMorphism>
     </View>

@@ -1,6 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CombinedData } from '@/data/services/home/mot/model/CombinedData';
+import { FitText } from '@/helpers/widgets/FitText';
 import { Fonts } from '@/resources/styles/Fonts';
 import { actionGreenButton, Styles } from '@/resources/styles/Styles';
 import { formatRegistration } from '@/utils/extension/formatRegistration';
@@ -43,15 +44,9 @@ export function VehicleDetailsCard({ vehicle, checkingGarage, inGarage, onAddToG
           </Pressable>
         )}
       </View>
-      <Text
-        accessibilityRole="header"
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        minimumFontScale={14 / 20}
-        style={styles.heading}
-      >
+      <FitText accessibilityRole="header" minimumFontScale={14 / 20} style={styles.heading}>
         {`${vehicle.make} ${vehicle.model}`}
-      </Text>
+      </FitText>
       {rows.map(([label, value, warn]) => (
         <View key={label} style={styles.row}>
           <Text style={warn ? styles.warnLabel : styles.label}>{label}</Text>

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { PointsResponse } from '@/data/services/home/model/PointsResponse';
+import { FitText } from '@/helpers/widgets/FitText';
 import { Chevron } from '@/resources/images/Chevron';
 import { DoubleTickIcon } from '@/resources/images/DoubleTickIcon';
 import { SpeedCameraIcon } from '@/resources/images/SpeedCameraIcon';
@@ -67,9 +68,7 @@ export function PenaltyTile({ entry, index, controller }: Props) {
     >
       <View style={styles.divider} />
       <View style={styles.panel}>
-        <Text adjustsFontSizeToFit numberOfLines={1} style={styles.value}>
-          {entry.pointsReason ?? ''}
-        </Text>
+        <FitText style={styles.value}>{entry.pointsReason ?? ''}</FitText>
         <Text style={styles.value}>{entry.pointsOffenceDate ?? ''}</Text>
         <Text style={styles.value}>{entry.pointsExpiryDate ?? ''}</Text>
         <Text style={styles.value}>{entry.pointsRemovalDate ?? ''}</Text>

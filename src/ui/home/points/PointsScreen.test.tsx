@@ -106,6 +106,21 @@ describe('PointsScreen', () => {
     ]);
   });
 
+  it.each([
+    ['0', 'You have 0 points', 'You have 0 disqualifications'],
+    ['1', 'You have 1 point', 'You have 1 disqualification'],
+    ['2', 'You have 2 points', 'You have 2 disqualifications'],
+    ['12', 'You have 12 points', 'You have 12 disqualifications'],
+  ])('with a count of %s, words the totals for that many', async (count, points, bans) => {
+    const counted = HomeData.fromJson(
+      recordJson({ licenceData: { totalPoints: count, totalDisqualifications: count } }),
+    );
+    await renderTab(() => <PointsScreen homeData={counted} />);
+
+    expect(screen.getByText(points)).toBeTruthy();
+    expect(screen.getByText(bans)).toBeTruthy();
+  });
+
   it('shows the camera for a speeding code and the double tick for any other or none', async () => {
     await renderTab(() => <PointsScreen homeData={record()} />);
 

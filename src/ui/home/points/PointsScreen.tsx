@@ -33,8 +33,18 @@ export function PointsScreen({ homeData: record }: Props) {
       <View style={[styles.header, { width: wu(100) - 30 }]}>
         <CoinsImage size={hu(7)} color={brandBlue} />
         <View style={{ height: hu(points.length > 0 ? 0.8 : 3) }} />
-        <HaveLine count={totalPoints} what={tr('pointsText')} />
-        <HaveLine count={totalDisqualifications} what={tr('pointsDisqualificationsText')} />
+        <HaveLine
+          count={totalPoints}
+          what={tr(isOne(totalPoints) ? 'pointsPointText' : 'pointsText')}
+        />
+        <HaveLine
+          count={totalDisqualifications}
+          what={tr(
+            isOne(totalDisqualifications)
+              ? 'pointsDisqualificationText'
+              : 'pointsDisqualificationsText',
+          )}
+        />
       </View>
       <TotalCard title={tr('pointsPenaltyPointsText')} total={totalPoints} />
       {points.map((entry, index) => (
@@ -47,6 +57,11 @@ export function PointsScreen({ homeData: record }: Props) {
       ))}
     </ScrollView>
   );
+}
+
+/** English takes the singular for a count of one, the plural for any other or for none. */
+function isOne(count: string): boolean {
+  return count.trim() === '1';
 }
 
 function HaveLine({ count, what }: { count: string; what: string }) {

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { HomeData } from '@/data/services/home/model/HomeData';
 import { CardWallpaper } from '@/helpers/widgets/CardWallpaper';
+import { FitText } from '@/helpers/widgets/FitText';
 import { GlassMorphism } from '@/helpers/widgets/GlassMorphism';
 import { NumberSheet } from '@/helpers/widgets/NumberSheet';
 import { tr } from '@/resources/strings/tr';
@@ -54,13 +55,9 @@ export function TachoCardScreen({ homeData }: Props) {
                 accessibilityHint={tr('codeYourTachoNumberText')}
                 onPress={() => setNumberSheet(true)}
               >
-                <Text
-                  adjustsFontSizeToFit
-                  numberOfLines={1}
-                  style={[styles.number, { fontSize: hu(3.1), minHeight: hu(4) }]}
-                >
+                <FitText style={[styles.number, { fontSize: hu(3.1), minHeight: hu(4) }]}>
                   {number}
-                </Text>
+                </FitText>
               </Pressable>
               <View style={{ height: hu(2) }} />
               {[

@@ -6,6 +6,7 @@ import { find } from '@/data/dependencies/injector/Registry';
 import type { ActiveCodes } from '@/data/services/home/codes/codes_model/ActiveCodes';
 import type { HomeData } from '@/data/services/home/model/HomeData';
 import { CustomDialogue } from '@/helpers/widgets/CustomDialogue';
+import { FitText } from '@/helpers/widgets/FitText';
 import { FullScreenLoading } from '@/helpers/widgets/FullScreenLoading';
 import { CancelIcon } from '@/resources/images/CancelIcon';
 import { CopyIcon } from '@/resources/images/CopyIcon';
@@ -119,13 +120,12 @@ export function QRcodeScreen({ homeData, code, close }: Props) {
           </Text>
         </View>
         <View style={styles.divider} />
-        <Text
-          adjustsFontSizeToFit
+        <FitText
           numberOfLines={2}
           style={[styles.grey, styles.centred, styles.recipient, { width: wu(75) }]}
         >
           {tr('codeRecipientRequires8CharactersLicenceText')}
-        </Text>
+        </FitText>
         <Text style={[styles.blue, styles.centred, styles.lastEight, { fontSize: hu(3) }]}>
           {lastEight}
         </Text>

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { FitText } from '@/helpers/widgets/FitText';
 import { FullScreenLoading } from '@/helpers/widgets/FullScreenLoading';
 import { BackArrow } from '@/resources/images/BackArrow';
 import { ShadowArt } from '@/resources/images/ShadowArt';
@@ -111,7 +112,7 @@ export function ReplaceLicenceScreen() {
           onPress={() => controller.onMainButton()}
           style={[styles.button, styles.main]}
         >
-          <Text style={styles.buttonText}>{mainText}</Text>
+          <FitText style={[styles.buttonText, styles.mainText]}>{mainText}</FitText>
         </Pressable>
       </View>
       <FullScreenLoading color="#FFFFFF" visible={loading} />
@@ -134,9 +135,17 @@ const styles = StyleSheet.create({
   title: { color: '#FFFFFF', fontFamily: Fonts.bold },
   content: { paddingBottom: 24 },
   buttons: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, paddingTop: 12 },
-  button: { flex: 1, height: 50, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    flex: 1,
+    height: 50,
+    paddingHorizontal: 8,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   main: { backgroundColor: actionGreenButton },
   edit: { backgroundColor: '#FFFFFF', borderWidth: 1.5, borderColor: brandBlue },
   buttonText: { color: '#FFFFFF', fontFamily: Fonts.bold, fontSize: 16 },
   editText: { color: brandBlue },
+  mainText: { textAlign: 'center' },
 });

@@ -1,4 +1,5 @@
 import { backendControls } from './support/backendControls';
+import { freshEmail } from './support/freshEmail';
 import { returningDevice } from './support/returningDevice';
 import { flows } from './support/flows';
 import { openApp } from './support/openApp';
@@ -25,6 +26,11 @@ test('a licence in use offers the reminder, sends it, and sign-in replaces the l
   const held = seed.drivers.full;
   await flows.signIn(page, seed.unlinkedLogin.email, seed.unlinkedLogin.password);
   await flows.answerEnrolment(page, 'decline');
+  // The browser gives the app no back: the screen offers its own way out.
+  await page
+    .getByRole('button', { name: 'Log out', exact: true })
+    .filter({ visible: true })
+    .waitFor();
   await flows.fillDvlaForm(page, held);
   await page.getByRole('button', { name: 'Proceed', exact: true }).click();
 
@@ -57,4 +63,27 @@ test('licence data answered with 409 leaves the DVLA link as the only screen', a
   expect(await page.getByTestId('signin-email').count()).toBe(0);
   expect(await page.locator('[role="img"][aria-label="Tolvane"]').count()).toBe(0);
   expect(await page.getByRole('button', { name: /back/i }).count()).toBe(0);
+});
+
+test('after a registration the link screen, which has no back, logs out to the sign-in screen', async () => {
+  const page = browser.page();
+  await screens.signIn(page).waitFor();
+  await page.getByRole('link', { name: 'Register', exact: true }).click();
+  await flows.register(page, freshEmail('dvla-log-out'), 'Password1!');
+  await flows.answerEnrolment(page, 'decline');
+
+  await screens.dvlaLink(page).waitFor();
+  const logOut = page
+    .getByRole('button', { name: 'Log out', exact: true })
+    .filter({ visible: true });
+  await logOut.waitFor();
+  await screenshot(page, 'dvla-link-log-out');
+  await logOut.click();
+
+  await screens.signIn(page).waitFor();
+  expect(await page.getByText(/^Securely link your Tolvane account/).count()).toBe(0);
+  // Signed out for good: a new start opens the sign-in screen, not the link.
+  await openApp(page);
+  await screens.signIn(page).waitFor();
+  expect(await screens.dvlaLink(page).count()).toBe(0);
 });

@@ -9,15 +9,12 @@ import {
 
 import { Styles } from '@/resources/styles/Styles';
 import { fontFiles } from '@/resources/styles/Fonts';
-import { DeciderScreen } from '@/decider/DeciderScreen';
 import { BiometricPromptHost } from '@/platform/biometricEntry';
-import { AppStack } from '@/routing/AppStack';
-import { getObjectScreens } from '@/routing/getObjectScreens';
-import { getPages } from '@/routing/getPages';
 import { DialogHost } from '@/utils/ui/DialogHost';
 import { SnackBarHost } from '@/utils/ui/SnackBarHost';
 import { ToastHost } from '@/utils/ui/ToastHost';
 
+import { AppFrame } from './AppFrame';
 import { LaterHosts } from './LaterHosts';
 import { useAppFrame } from './useAppFrame';
 
@@ -29,17 +26,13 @@ export function MyApp() {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics ?? windowWithoutInsets()}>
       <StatusBar style="light" />
-      <AppStack
-        home={DeciderScreen}
-        routes={[...getPages(), ...getObjectScreens()]}
-        theme={Styles.appTheme.navigation}
-      >
+      <AppFrame>
         <DialogHost />
         <ToastHost />
         <SnackBarHost />
         <BiometricPromptHost />
         <LaterHosts />
-      </AppStack>
+      </AppFrame>
     </SafeAreaProvider>
   );
 }

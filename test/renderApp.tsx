@@ -2,7 +2,10 @@ import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
+import { DeciderScreen } from '@/decider/DeciderScreen';
 import { AppStack } from '@/routing/AppStack';
+import { getObjectScreens } from '@/routing/getObjectScreens';
+import { getPages } from '@/routing/getPages';
 import type { RouteEntry } from '@/routing/RouteEntry';
 import { Styles } from '@/resources/styles/Styles';
 
@@ -29,4 +32,9 @@ export function renderStack(
       {hosts}
     </AppStack>,
   );
+}
+
+/** The app's own stack: the start-up decision as its home, over the real route table. */
+export function renderAppStack(hosts?: ReactNode) {
+  return renderStack([...getPages(), ...getObjectScreens()], DeciderScreen, hosts);
 }

@@ -144,6 +144,83 @@ describe('the decision', () => {
   });
 });
 
+describe('deciding again, as the screen comes back into view', () => {
+  it('decides anew on what is stored now, without checking the status again', async () => {
+    const { controller, preferences, repository } = await started({});
+    const first = controller.action.value;
+    preferences.entries.set('slider', 'true');
+
+    await controller.decideAgain();
+
+    expect(actionName(controller)).toBe('GoToSignIn');
+    expect(controller.action.value).not.toBe(first);
+    expect(repository.calls).toBe(1);
+  });
+
+  it('tells the screen of the same road again, as a new action', async () => {
+    const { controller } = await started({ slider: true });
+    const seen: unknown[] = [];
+    controller.action.subscribe((action) => seen.push(action));
+
+    await controller.decideAgain();
+
+    expect(seen.map((action) => action?.constructor.name)).toEqual(['GoToSignIn']);
+  });
+
+  it.each<[string, StatusReply | Error]>([
+    ['the server holds the app', statusReply(JSON.stringify({ message: 'Down for maintenance' }))],
+    ['the status check failed', new TypeError('Network request failed')],
+    ['the reply named no message', statusReply('{ }')],
+  ])('decides nothing while %s', async (_case, reply) => {
+    const { controller } = await started({ slider: true }, reply);
+
+    await controller.decideAgain();
+
+    expect(controller.action.value).toBeNull();
+  });
+
+  it('runs one decision at a time: a return during the prompt asks for no second one', async () => {
+    const world = setUp({ slider: true, signin: 'id', dvla: true, biometrics: enrolled });
+    world.entries.holdPrompts = true;
+    const controller = find(DeciderController);
+    await settle();
+
+    const again = controller.decideAgain();
+    await settle();
+    expect(world.entries.prompts).toHaveLength(1);
+
+    world.entries.answer('authenticate');
+    await again;
+    await settle();
+    expect(world.entries.prompts).toHaveLength(1);
+    expect(actionName(controller)).toBe('GoToHome');
+
+    const later = controller.decideAgain();
+    await settle();
+    expect(world.entries.prompts).toHaveLength(2);
+    world.entries.answer('authenticate');
+    await later;
+  });
+
+  it('offers to check again when deciding again fails, and that check decides', async () => {
+    const { controller, preferences, repository } = await started({ slider: true });
+    const unreadable = new Error('Storage is unavailable');
+    const getBool = jest.spyOn(preferences, 'getBool').mockRejectedValueOnce(unreadable);
+
+    await controller.decideAgain();
+
+    expect(controller.error.value).toBe(unreadable);
+    expect(controller.canRetry.value).toBe(true);
+
+    getBool.mockRestore();
+    await controller.checkServerStatus();
+
+    expect(repository.calls).toBe(2);
+    expect(controller.canRetry.value).toBe(false);
+    expect(actionName(controller)).toBe('GoToSignIn');
+  });
+});
+
 describe('the persisted sign-in', () => {
   it('waits for the prompt and opens with the key behind it once the prompt is passed', async () => {
     const world = setUp({ slider: true, signin: 'id', dvla: true, biometrics: enrolled });

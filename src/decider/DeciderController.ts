@@ -49,7 +49,9 @@ export class DeciderController {
    */
   readonly canRetry = new Rx(false);
 
+  /** The decision that the status check lets through has started. */
   private decided = false;
+  private deciding = false;
 
   onInit(): void {
     void this.checkServerStatus();
@@ -89,15 +91,39 @@ export class DeciderController {
     if (this.decided) return;
     this.decided = true;
     try {
-      await this.decideOnce();
+      await this.decideNow();
     } catch (error) {
       // Nothing was decided, so a check run again may decide.
       this.decided = false;
       throw error;
+    }
+  }
+
+  /**
+   * The screen came back into view with nothing above it: it decides again, since the road it
+   * sent the user on was left. Nothing happens before the status check has let a decision
+   * through, nor while a decision is under way. A failure offers to check again.
+   */
+  async decideAgain(): Promise<void> {
+    if (!this.decided || this.deciding) return;
+    try {
+      await this.decideNow();
+    } catch (error) {
+      this.decided = false;
+      this.failed(error);
+    }
+  }
+
+  private async decideNow(): Promise<void> {
+    this.deciding = true;
+    try {
+      await this.decideOnce();
     } finally {
       // Every way but the biometric unlock leaves the persisted sign-in to the key that needs no
       // prompt; the unlock has released or locked it already.
-      await this.sessionKeys.releaseWithoutPrompt();
+      await this.sessionKeys.releaseWithoutPrompt().finally(() => {
+        this.deciding = false;
+      });
     }
   }
 

@@ -1,14 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { create } from 'react-test-renderer';
 
-import { AppController, RELAUNCH_COOLDOWN_MS } from '@/AppController';
+import { RELAUNCH_COOLDOWN_MS } from '@/AppController';
 import { BiometricsUserStateModel } from '@/biometrics/BiometricsUserStateModel';
-import { getRegistry } from '@/data/dependencies/injector/Registry';
-import { SessionSharedPreferenceProvider } from '@/data/provider/SessionSharedPreferenceProvider';
-import { SessionSharedPreferenceProviderImpl } from '@/data/provider/SessionSharedPreferenceProviderImpl';
 import type { StatusReply } from '@/data/services/decider/StatusReply';
 import { HomeModel } from '@/data/services/home/model/HomeModel';
-import { SessionManagementService } from '@/data/services/session_management/SessionManagementService';
 import { Styles } from '@/resources/styles/Styles';
 import { AppStack } from '@/routing/AppStack';
 import { navigation } from '@/routing/Navigation';
@@ -27,15 +23,7 @@ const banner = 'Your session has expired.\nLogging you in';
 
 function setUp(stored: DeciderStored = {}) {
   const fakes = new DeciderFakes(stored).register();
-  const r = getRegistry();
-  r.put(
-    SessionSharedPreferenceProvider,
-    () => new SessionSharedPreferenceProviderImpl(fakes.preferences),
-    'lazyRebuildable',
-  );
-  r.put(SessionManagementService, () => new SessionManagementService(), 'nowPermanent');
-  const appController = new AppController();
-  r.put(AppController, () => appController, 'now');
+  const appController = fakes.registerAppFrame();
   return { repository: fakes.repository, appController, entries: fakes.entries };
 }
 

@@ -26,6 +26,7 @@ import {
   GoToSlider,
 } from './DeciderActionModel';
 import { DeciderController } from './DeciderController';
+import { useDecideOnReturn } from './useDecideOnReturn';
 
 /** Where each action leads; routes are pushed on top of this screen. */
 function onActionDeciding(action: DeciderActionModel): void {
@@ -41,7 +42,8 @@ function onActionDeciding(action: DeciderActionModel): void {
 
 /**
  * The first screen of every run: behind a splash it reads the server status and sends the user
- * on; a server message holds the app on a blue screen.
+ * on, and again whenever the user comes back to it; a server message holds the app on a blue
+ * screen.
  */
 export function DeciderScreen() {
   ScreenMetrics.init(useWindowDimensions());
@@ -58,6 +60,7 @@ export function DeciderScreen() {
     if (decided !== null) react(decided);
     return onNotNull(controller.action, react);
   }, [controller]);
+  useDecideOnReturn(controller, appController);
 
   return (
     <>

@@ -4,12 +4,22 @@ import type { ComponentType, ReactNode } from 'react';
 
 import { getRegistry } from '@/data/dependencies/injector/Registry';
 
+import { DrawErrorBoundary } from './DrawErrorBoundary';
 import { navigation, navigationRef } from './Navigation';
 import type { RouteEntry } from './RouteEntry';
 import { FRAME_HOME, RELAUNCH_ROUTE } from './RouteName';
 
 const Stack = createNativeStackNavigator();
 const noBackGesture = { gestureEnabled: false };
+
+/** Every route's screen, the home's too, inside its own boundary: a failed drawing stays there. */
+function routeLayout({ route, children }: { route: { name: string }; children: ReactNode }) {
+  return (
+    <DrawErrorBoundary name={route.name} leadsHome>
+      {children}
+    </DrawErrorBoundary>
+  );
+}
 
 type Props = {
   /** The app frame's home, shown first; it has no route name of its own. */
@@ -37,7 +47,11 @@ export function AppStack({ home, routes, theme, children }: Props) {
       }}
       onStateChange={(state) => navigation.onStateChange(state)}
     >
-      <Stack.Navigator initialRouteName={FRAME_HOME} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        initialRouteName={FRAME_HOME}
+        screenOptions={{ headerShown: false }}
+        screenLayout={routeLayout}
+      >
         <Stack.Screen name={FRAME_HOME} component={home} />
         <Stack.Screen name={RELAUNCH_ROUTE} component={home} />
         {routes.map((entry) => (

@@ -1,8 +1,9 @@
 import type { ComponentType } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator } from 'react-native';
 
+import { ErrorPage } from '@/helpers/widgets/ErrorPage';
+import { PlainPage } from '@/helpers/widgets/PlainPage';
 import { tr } from '@/resources/strings/tr';
-import { Fonts } from '@/resources/styles/Fonts';
 import { brandBlue } from '@/resources/styles/Styles';
 import type { LazyModule } from '@/utils/lifecycle/LazyModule';
 import { useLoaded } from '@/utils/lifecycle/useLoaded';
@@ -21,59 +22,21 @@ export function lazyScreen<M>(chunk: LazyModule<M>, pick: (module: M) => Compone
       const Screen = pick(module);
       return <Screen />;
     }
+    if (failed) {
+      const canGoBack = navigationRef.isReady() && navigationRef.canGoBack();
+      return (
+        <ErrorPage
+          message={tr('screenNotLoaded')}
+          onTryAgain={retry}
+          other={canGoBack ? { label: 'Back', onPress: () => navigation.back() } : undefined}
+        />
+      );
+    }
     return (
-      <View style={styles.page}>
-        {failed ? (
-          <>
-            <Text accessibilityRole="alert" style={styles.message}>
-              {tr('screenNotLoaded')}
-            </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={tr('tryAgain')}
-              onPress={retry}
-              style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-            >
-              <Text style={styles.buttonText}>{tr('tryAgain')}</Text>
-            </Pressable>
-            {navigationRef.isReady() && navigationRef.canGoBack() ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Back"
-                onPress={() => navigation.back()}
-                style={({ pressed }) => [styles.back, pressed && styles.pressed]}
-              >
-                <Text style={styles.backText}>Back</Text>
-              </Pressable>
-            ) : null}
-          </>
-        ) : (
-          <ActivityIndicator accessibilityLabel="Loading" color={brandBlue} size="large" />
-        )}
-      </View>
+      <PlainPage>
+        <ActivityIndicator accessibilityLabel="Loading" color={brandBlue} size="large" />
+      </PlainPage>
     );
   }
   return LazyScreen;
 }
-
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: '#FFFFFF',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  message: { color: '#000000', fontFamily: Fonts.regular, fontSize: 16, textAlign: 'center' },
-  button: {
-    marginTop: 16,
-    backgroundColor: brandBlue,
-    borderRadius: 8,
-    paddingHorizontal: 32,
-    paddingVertical: 12,
-  },
-  pressed: { opacity: 0.7 },
-  buttonText: { color: '#FFFFFF', fontFamily: Fonts.semiBold, fontSize: 16 },
-  back: { marginTop: 8, paddingHorizontal: 32, paddingVertical: 12 },
-  backText: { color: brandBlue, fontFamily: Fonts.medium, fontSize: 16 },
-});

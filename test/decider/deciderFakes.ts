@@ -1,8 +1,13 @@
+import { AppController } from '@/AppController';
 import { registerAccount } from '@/data/dependencies/injector/registerAccount';
 import { BiometricsUserStateModel } from '@/biometrics/BiometricsUserStateModel';
 import { SessionKeyGate } from '@/biometrics/SessionKeyGate';
 import { TolvaneBiometrics } from '@/biometrics/TolvaneBiometrics';
 import { getRegistry, missingOnly } from '@/data/dependencies/injector/Registry';
+import { DvlaSharedPreferenceProvider } from '@/data/provider/DvlaSharedPreferenceProvider';
+import { DvlaSharedPreferenceProviderImpl } from '@/data/provider/DvlaSharedPreferenceProviderImpl';
+import { SessionSharedPreferenceProvider } from '@/data/provider/SessionSharedPreferenceProvider';
+import { SessionSharedPreferenceProviderImpl } from '@/data/provider/SessionSharedPreferenceProviderImpl';
 import { SigninSharedPreferenceProvider } from '@/data/provider/SigninSharedPreferenceProvider';
 import { SigninSharedPreferenceProviderImpl } from '@/data/provider/SigninSharedPreferenceProviderImpl';
 import { SliderSharedPreferenceProvider } from '@/data/provider/SliderSharedPreferenceProvider';
@@ -10,12 +15,24 @@ import { SliderSharedPreferenceProviderImpl } from '@/data/provider/SliderShared
 import { DeciderRepository } from '@/data/repo/decider/DeciderRepository';
 import { AuthTokenRepo } from '@/data/repo/remote/auth/AuthTokenRepo';
 import { AuthTokenRepoImpl } from '@/data/repo/remote/auth/AuthTokenRepoImpl';
+import { HomeRepository } from '@/data/repo/home/HomeRepository';
+import { DVLARepository } from '@/data/repo/signin/dvla/DVLARepository';
+import { SignInRepository } from '@/data/repo/signin/SignInRepository';
+import { SessionManagementService } from '@/data/services/session_management/SessionManagementService';
 import { DeciderController } from '@/decider/DeciderController';
+import { AuthClient } from '@/platform/auth/types';
+import { DeviceAuthentication } from '@/platform/deviceAuth/types';
+import { TolvaneFirebaseAnalytics } from '@/utils/firebase/TolvaneFirebaseAnalytics';
 import { Logger } from '@/utils/logger/Logger';
 import { biometricsOver } from '@test/fakes/biometricsOver';
 import { enrolledEntryText } from '@test/fakes/enrolledEntryText';
 import { FakeDeciderRepository } from '@test/fakes/FakeDeciderRepository';
 import { FakeDeviceAuthentication } from '@test/fakes/FakeDeviceAuthentication';
+import { FakeDVLARepository } from '@test/fakes/FakeDVLARepository';
+import { FakeHomeRepository } from '@test/fakes/FakeHomeRepository';
+import { FakeIdTokenAuthClient } from '@test/fakes/FakeIdTokenAuthClient';
+import { FakeSignInRepository } from '@test/fakes/FakeSignInRepository';
+import { MemoryAnalyticsClient } from '@test/fakes/MemoryAnalyticsClient';
 import { MemoryBiometricEntryStore } from '@test/fakes/MemoryBiometricEntryStore';
 import { MemoryPreferenceStore } from '@test/fakes/MemoryPreferenceStore';
 import { MemorySecureStore } from '@test/fakes/MemorySecureStore';
@@ -95,6 +112,44 @@ export class DeciderFakes {
     r.put(DeciderController, () => new DeciderController(), 'perLookup');
     // What the fakes leave out comes from the app's own wiring.
     registerAccount(missingOnly(getRegistry()));
+    return this;
+  }
+
+  /**
+   * The root view's lifecycle watch, put as the app frame puts it, over the session store of
+   * these fakes: the start-up screen shows its relaunch banner.
+   */
+  registerAppFrame(): AppController {
+    const r = getRegistry();
+    r.put(
+      SessionSharedPreferenceProvider,
+      () => new SessionSharedPreferenceProviderImpl(this.preferences),
+      'lazyRebuildable',
+    );
+    r.put(SessionManagementService, () => new SessionManagementService(), 'nowPermanent');
+    const appController = new AppController();
+    r.put(AppController, () => appController, 'now');
+    return appController;
+  }
+
+  /** The sign-in screen and the DVLA link, where the decision sends the user, over these stores. */
+  registerRoads(): this {
+    const r = getRegistry();
+    r.replace(SignInRepository, () => new FakeSignInRepository(), 'lazyRebuildable');
+    r.put(DeviceAuthentication, () => this.device, 'lazy');
+    r.put(HomeRepository, () => new FakeHomeRepository(), 'lazyRebuildable');
+    r.put(
+      TolvaneFirebaseAnalytics,
+      () => new TolvaneFirebaseAnalytics(new MemoryAnalyticsClient()),
+      'lazyRebuildable',
+    );
+    r.put(
+      DvlaSharedPreferenceProvider,
+      () => new DvlaSharedPreferenceProviderImpl(this.preferences),
+      'lazyRebuildable',
+    );
+    r.replace(DVLARepository, () => new FakeDVLARepository(), 'lazyRebuildable');
+    r.put(AuthClient, () => new FakeIdTokenAuthClient(), 'perLookup');
     return this;
   }
 }

@@ -79,3 +79,8 @@ export function showDialog<T = void>(
 export function closeDialog(result?: unknown): void {
   dialogStack.value.at(-1)?.close(result);
 }
+
+/** Closes every open dialog, top first, without an answer. */
+export function closeAllDialogs(): void {
+  for (const entry of [...dialogStack.value].reverse()) entry.close(undefined);
+}

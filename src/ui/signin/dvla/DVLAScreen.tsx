@@ -1,4 +1,3 @@
-import { useNavigationState } from '@react-navigation/native';
 import { useRef, type RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
@@ -16,6 +15,7 @@ import { brandBlue, textGrey } from '@/resources/styles/Styles';
 import { navigation } from '@/routing/Navigation';
 import { RouteName } from '@/routing/RouteName';
 import { useController } from '@/routing/useController';
+import { useSystemBackLeads } from '@/routing/useSystemBackLeads';
 import { ProceedImage } from '@/resources/images/ProceedImage';
 import { observe, useOnNotNull, useRx } from '@/utils/ui/observe';
 import { hu, wu } from '@/utils/ui/ScreenMetrics';
@@ -59,9 +59,9 @@ export function DVLAScreen() {
   useOnNotNull(controller.result, navigateToHome);
   useOnNotNull(controller.error, showErrorMessage);
   useOnNotNull(controller.reminderSent, navigateToSignIn);
-  // Alone on the stack, as an expired record leaves it, the screen has no way back: it offers a
-  // way out.
-  const alone = useNavigationState((state) => state.routes.length === 1);
+  // The screen shows no back arrow. Where the system's back leads nowhere either (alone on the
+  // stack, as an expired record leaves it, or in the browser) it offers a way out.
+  const noWayBack = !useSystemBackLeads();
 
   return (
     <View style={styles.screen}>
@@ -131,7 +131,7 @@ export function DVLAScreen() {
               />
             ),
           )}
-          {alone ? (
+          {noWayBack ? (
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={tr('logout')}

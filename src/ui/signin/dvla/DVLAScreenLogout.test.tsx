@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { OnLicenceDataExpiredImpl } from '@/data/dependencies/injector/OnLicenceDataExpiredImpl';
-import { getRegistry } from '@/data/dependencies/injector/Registry';
+import { registerAccount } from '@/data/dependencies/injector/registerAccount';
+import { getRegistry, missingOnly } from '@/data/dependencies/injector/Registry';
 import { DVLARepository } from '@/data/repo/signin/dvla/DVLARepository';
 import { Styles } from '@/resources/styles/Styles';
 import { AppStack } from '@/routing/AppStack';
@@ -18,13 +19,27 @@ import { DVLAController } from './DVLAController';
 
 const { pass, press } = screenSteps;
 
+// The tests run as a phone; a test may take the browser build's answer instead.
+const mockPlatform = { browser: false };
+jest.mock('@/routing/useSystemBackLeads', () => {
+  const phone = jest.requireActual('@/routing/useSystemBackLeads.native.ts');
+  const browser = jest.requireActual('@/routing/useSystemBackLeads.ts');
+  return {
+    useSystemBackLeads: (): boolean =>
+      (mockPlatform.browser ? browser : phone).useSystemBackLeads(),
+  };
+});
+
 let fakes: ProfileFakes;
 
 beforeEach(async () => {
   jest.useFakeTimers();
   ScreenMetrics.init({ width: 390, height: 844 });
   fakes = new ProfileFakes().register();
+  mockPlatform.browser = false;
   getRegistry().replace(DVLAController, () => new DVLAController(), 'perLookup');
+  // The account's screens that lead to the DVLA link.
+  registerAccount(missingOnly(getRegistry()));
   getRegistry().replace(DVLARepository, () => new FakeDVLARepository(), 'lazy');
   await fakes.signinPreferences.setSignin('id-token-a');
   fakes.tokenRepo.token = 'id-token-a';
@@ -55,7 +70,7 @@ describe('the DVLA-link screen', () => {
     expect(fakes.signInRepository.calls.map((call) => call.operation)).toEqual(['signOut']);
   });
 
-  it('offers none when it was pushed over another screen', async () => {
+  it('offers none on a phone when it was pushed over another screen, to which back leads', async () => {
     await act(async () => {
       void navigation.toNamed(RouteName.dvla);
     });
@@ -63,5 +78,32 @@ describe('the DVLA-link screen', () => {
 
     expect(screen.getByRole('button', { name: 'Proceed' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Log out' })).toBeNull();
+  });
+});
+
+describe('the DVLA-link screen in the browser, which has no back of its own', () => {
+  beforeEach(() => {
+    mockPlatform.browser = true;
+  });
+
+  it.each([
+    ['the start-up decision opened it', []],
+    ['a sign-in without a linked record opened it', [RouteName.signin]],
+    ['a registration opened it', [RouteName.register]],
+  ] as const)('offers a log-out when %s, which signs the driver out', async (_case, beneath) => {
+    for (const route of [...beneath, RouteName.dvla]) {
+      await act(async () => {
+        void navigation.toNamed(route);
+      });
+      await pass();
+    }
+    expect(screen.getByRole('button', { name: 'Proceed' })).toBeTruthy();
+
+    await press('Log out');
+
+    expect(navigation.routeNames()).toEqual([RouteName.signin]);
+    expect(fakes.tokenRepo.token).toBeUndefined();
+    expect(await fakes.signinPreferences.getSignin()).toBe('');
+    expect(fakes.signInRepository.calls.map((call) => call.operation)).toEqual(['signOut']);
   });
 });

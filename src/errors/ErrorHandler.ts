@@ -36,12 +36,12 @@ export class ErrorHandler extends Error {
 
   /**
    * Our clients' one timer (`timeout`, a stall limit: see `stallLimit`) ends a request that has
-   * sent and received nothing for that long, and reports its expiry as axios does, ECONNABORTED
-   * (or ETIMEDOUT under `clarifyTimeoutError`): mostly the wait for the reply, so a receive
-   * time-out. ETIMEDOUT without that timer comes from the socket failing to connect: a
-   * connection time-out. There is no timer of sending alone, so no send time-out. Bad certificates (CERT_HAS_EXPIRED, DEPTH_ZERO_SELF_SIGNED_CERT, ...), connection
-   * errors (ERR_NETWORK, ECONNREFUSED, ...), an abort by the browser and anything else are
-   * `defaultError`.
+   * sent and received nothing for that long and reports it as axios reports its own timer,
+   * ECONNABORTED with `timeout` set: mostly the wait for the reply, so a receive time-out.
+   * ETIMEDOUT without that timer comes from the socket failing to connect: a connection
+   * time-out. No timer covers sending alone, so there is no send time-out. Bad certificates
+   * (CERT_HAS_EXPIRED, DEPTH_ZERO_SELF_SIGNED_CERT, ...), connection errors (ERR_NETWORK,
+   * ECONNREFUSED, ...), an abort by the browser and anything else are `defaultError`.
    */
   static failureFromClientError(error: AxiosError): Failure {
     if (isHttpLibraryCancel(error) || error.code === 'ERR_CANCELED')

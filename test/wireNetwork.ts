@@ -7,7 +7,6 @@ import { AuthTokenRepoImpl } from '@/data/repo/remote/auth/AuthTokenRepoImpl';
 import { DefaultFlavourConfig } from '@/flavour/DefaultFlavourConfig';
 import { CrashReporter } from '@/platform/crashReporter/types';
 import { createPlainHttpClient } from '@/platform/plainHttp';
-import { PlainHttpClient } from '@/platform/plainHttp/types';
 import { ConsoleLogger, Logger, type LogLevel } from '@/utils/logger/Logger';
 import { MemoryCrashReporter } from '@test/fakes/MemoryCrashReporter';
 
@@ -18,8 +17,8 @@ export const FRESH = 'fresh-token-bbb222';
 export type WireOptions = { held?: string | undefined; refresh?: () => Promise<string | null> };
 
 /**
- * The authenticated and the plain client wired as the app wires them, for a backend at
- * `baseUrl`, over a real token holder and recording fakes.
+ * The authenticated client wired as the app wires it, for a backend at `baseUrl`, over a real
+ * token holder and recording fakes.
  */
 export function wireNetwork(baseUrl: string, options: WireOptions = {}) {
   const refresh = options.refresh ?? (() => Promise.resolve(FRESH));
@@ -64,7 +63,6 @@ export function wireNetwork(baseUrl: string, options: WireOptions = {}) {
   registerNetwork(missingOnly(registry), { createPlainHttpClient });
   return {
     dio: find(DioClient).dio,
-    plain: find(PlainHttpClient),
     auth,
     tokens,
     logs,

@@ -35,13 +35,13 @@ export class ErrorHandler extends Error {
   }
 
   /**
-   * axios has one timer (`timeout`), running from the send until the whole reply is in, and
-   * reports its expiry as ECONNABORTED, or ETIMEDOUT under `clarifyTimeoutError`: that is the
-   * wait for the reply, so a receive time-out. ETIMEDOUT without that timer comes from the
-   * socket failing to connect: a connection time-out. There is no send timer, so no send
-   * time-out. Bad certificates (CERT_HAS_EXPIRED, DEPTH_ZERO_SELF_SIGNED_CERT, ...), connection
-   * errors (ERR_NETWORK, ECONNREFUSED, ...), an abort by the browser and anything else are
-   * `defaultError`.
+   * Our clients' one timer (`timeout`, a stall limit: see `stallLimit`) ends a request that has
+   * sent and received nothing for that long and reports it as axios reports its own timer,
+   * ECONNABORTED with `timeout` set: mostly the wait for the reply, so a receive time-out.
+   * ETIMEDOUT without that timer comes from the socket failing to connect: a connection
+   * time-out. No timer covers sending alone, so there is no send time-out. Bad certificates
+   * (CERT_HAS_EXPIRED, DEPTH_ZERO_SELF_SIGNED_CERT, ...), connection errors (ERR_NETWORK,
+   * ECONNREFUSED, ...), an abort by the browser and anything else are `defaultError`.
    */
   static failureFromClientError(error: AxiosError): Failure {
     if (isHttpLibraryCancel(error) || error.code === 'ERR_CANCELED')

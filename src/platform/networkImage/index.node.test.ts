@@ -1,3 +1,6 @@
+import { fakeTimersOverRealIo } from '@test/fakeTimersOverRealIo';
+import { WatchedCall } from '@test/WatchedCall';
+
 import { createNetworkImageLoader } from '.';
 import type { ImageProgress } from './types';
 
@@ -14,6 +17,7 @@ class FakeRequest {
   onload: (() => void) | null = null;
   onerror: (() => void) | null = null;
   ontimeout: (() => void) | null = null;
+  aborted = false;
 
   open(_method: string, url: string): void {
     this.url = url;
@@ -21,6 +25,12 @@ class FakeRequest {
 
   send(): void {
     FakeRequest.made.push(this);
+    // As in browsers and on phones, `timeout` counts from here until the whole reply is in.
+    if (this.timeout > 0) setTimeout(() => this.ontimeout?.(), this.timeout);
+  }
+
+  abort(): void {
+    this.aborted = true;
   }
 
   answer(status: number, bytes: Uint8Array, type = 'image/jpeg'): void {
@@ -70,7 +80,6 @@ describe('network image loader', () => {
     expect(request).toMatchObject({
       url: 'http://127.0.0.1:8787/wallpapers/a.jpg',
       responseType: 'blob',
-      timeout: 30_000,
     });
     expect(progress).toEqual([
       { received: 40, total: 100 },
@@ -104,7 +113,6 @@ describe('network image loader', () => {
   it.each([
     ['a refused status', (request: FakeRequest) => request.answer(404, Uint8Array.of(1))],
     ['a transport failure', (request: FakeRequest) => request.onerror?.()],
-    ['a stalled download', (request: FakeRequest) => request.ontimeout?.()],
   ])('fails on %s, and asks again next time', async (_, fail) => {
     const loader = createNetworkImageLoader();
     const first = loader.load('https://cdn.test/a.jpg', () => undefined);
@@ -124,4 +132,38 @@ describe('network image loader', () => {
       expect(FakeRequest.made).toEqual([]);
     },
   );
+});
+
+describe('network image loader on a slow network', () => {
+  fakeTimersOverRealIo();
+  const url = 'https://cdn.test/wallpapers/large.jpg';
+  const progress = (request: FakeRequest, loaded: number) =>
+    request.onprogress?.({ loaded, total: 0, lengthComputable: false });
+
+  it('loads a picture that is still coming in 45 s on', async () => {
+    const picture = createNetworkImageLoader().load(url, () => undefined);
+    const request = sent();
+    for (let second = 5; second <= 45; second += 5) {
+      await jest.advanceTimersByTimeAsync(5_000);
+      progress(request, second * 1_000);
+    }
+    request.answer(200, Uint8Array.of(0xff, 0xd8, 0xff));
+
+    await expect(picture).resolves.toBe('data:image/jpeg;base64,/9j/');
+  });
+
+  it('gives up 30 s after the last byte, stops the download and asks again next time', async () => {
+    const loader = createNetworkImageLoader();
+    const picture = new WatchedCall(loader.load(url, () => undefined));
+    const request = sent();
+    await jest.advanceTimersByTimeAsync(10_000);
+    progress(request, 4_000);
+
+    const error = await picture.failureAfter30s();
+
+    expect(error).toEqual(new Error('The picture download timed out'));
+    expect(request.aborted).toBe(true);
+    void loader.load(url, () => undefined).catch(() => undefined);
+    expect(FakeRequest.made).toHaveLength(2);
+  });
 });

@@ -1,11 +1,12 @@
 // Phones and browsers alike: both have XMLHttpRequest and FileReader.
+import { STALL_LIMIT_MS } from '@/data/dependencies/network/stallLimit';
 import { isWebAddress } from '@/utils/extension/isWebAddress';
+import { stallWatch } from '@/utils/lifecycle/stallWatch';
 
 import type { ImageProgress, NetworkImageLoader } from './types';
 
 /** How many pictures stay in memory: the viewer's last few, each a few hundred kilobytes. */
 const CACHED_PICTURES = 3;
-const TIMEOUT_MS = 30_000;
 
 /**
  * Both platforms' XMLHttpRequest reports download progress, which fetch does not, and reads the
@@ -34,14 +35,20 @@ function download(url: string, onProgress: (progress: ImageProgress) => void): P
     const request = new XMLHttpRequest();
     request.open('GET', url);
     request.responseType = 'blob';
-    request.timeout = TIMEOUT_MS;
+    // The request's own `timeout` would cut off a large picture still coming on a weak signal.
+    const watch = stallWatch(STALL_LIMIT_MS, () => {
+      request.abort();
+      reject(new Error('The picture download timed out'));
+    });
     request.onprogress = (event) => {
+      watch.moved();
       onProgress({
         received: event.loaded,
         total: event.lengthComputable ? event.total : undefined,
       });
     };
     request.onload = () => {
+      watch.stop();
       if (request.status < 200 || request.status > 299) {
         reject(new Error(`The picture download answered ${request.status}`));
         return;
@@ -51,8 +58,10 @@ function download(url: string, onProgress: (progress: ImageProgress) => void): P
       reader.onerror = () => reject(new Error('The picture could not be read'));
       reader.readAsDataURL(request.response as Blob);
     };
-    request.onerror = () => reject(new Error('The picture download failed'));
-    request.ontimeout = () => reject(new Error('The picture download timed out'));
+    request.onerror = () => {
+      watch.stop();
+      reject(new Error('The picture download failed'));
+    };
     request.send();
   });
 }

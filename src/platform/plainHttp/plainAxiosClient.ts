@@ -1,12 +1,10 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
 import { httpLibrary, isHttpLibraryError } from '@/data/dependencies/network/httpLibrary';
+import { stallLimit } from '@/data/dependencies/network/stallLimit';
 import { LazyModule } from '@/utils/lifecycle/LazyModule';
 
 import { PlainHttpException, type PlainHttpClient, type PlainReply } from './types';
-
-/** How long a call may wait for its whole reply. */
-const REQUEST_TIMEOUT_MS = 30_000;
 
 /**
  * The plain client over a bare axios instance, shared by both platforms: `sendable` turns the
@@ -18,13 +16,14 @@ export function plainAxiosClient(
   sendable: (headers: Readonly<Record<string, string>>) => Record<string, string>,
 ): PlainHttpClient {
   const client = new LazyModule(() =>
-    httpLibrary.load().then(({ axios }) =>
-      axios.create({
+    httpLibrary.load().then((library) =>
+      library.axios.create({
         baseURL: baseUrl,
         // Every path is taken as relative to the backend, so the token and session never go
         // elsewhere.
         allowAbsoluteUrls: false,
-        timeout: REQUEST_TIMEOUT_MS,
+        // Only silence ends a call, not a long one that is still moving.
+        ...stallLimit(library),
         responseType: 'text',
         // The callers judge the status and read the body themselves.
         transformResponse: [(data: unknown) => data],

@@ -1,24 +1,18 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { PassThrough } from 'node:stream';
 
-import { isAxiosError } from 'axios';
+import { isAxiosError, type AxiosProgressEvent } from 'axios';
 
-import { OnLicenceDataExpired } from '@/data/dependencies/injector/OnLicenceDataExpired';
-import { find, getRegistry, missingOnly } from '@/data/dependencies/injector/Registry';
-import { registerNetwork } from '@/data/dependencies/injector/registerNetwork';
 import { resetRegistryForTests } from '@test/resetRegistryForTests';
-import { AuthTokenRepo } from '@/data/repo/remote/auth/AuthTokenRepo';
-import { AuthTokenRepoImpl } from '@/data/repo/remote/auth/AuthTokenRepoImpl';
 import { ErrorHandler } from '@/errors/ErrorHandler';
-import { DefaultFlavourConfig } from '@/flavour/DefaultFlavourConfig';
-import { CrashReporter } from '@/platform/crashReporter/types';
-import { createPlainHttpClient } from '@/platform/plainHttp';
-import { ConsoleLogger, Logger, type LogLevel } from '@/utils/logger/Logger';
 import { fakeTimersOverRealIo } from '@test/fakeTimersOverRealIo';
-import { MemoryCrashReporter } from '@test/fakes/MemoryCrashReporter';
+import { ByteCount } from '@test/ByteCount';
+import { PacedServer } from '@test/PacedServer';
+import { WatchedCall } from '@test/WatchedCall';
+import { FRESH, HELD, wireNetwork, type WireOptions } from '@test/wireNetwork';
 
 import { apiPath } from './apiPath';
-import { DioClient } from './DioClient';
 
 /** A reply to send, or 'silence': the request is heard and never answered. */
 type Reply = { status: number; body?: string; headers?: Record<string, string> } | 'silence';
@@ -75,8 +69,6 @@ class ScriptedServer {
   }
 }
 
-const HELD = 'held-token-aaa111';
-const FRESH = 'fresh-token-bbb222';
 const json = (value: unknown): string => JSON.stringify(value);
 
 let server: ScriptedServer;
@@ -90,50 +82,9 @@ beforeEach(async () => {
 
 afterEach(() => server.close());
 
-/** The client wired as the app wires it, over a real token holder and recording fakes. */
-function wire(options: { held?: string | undefined; refresh?: () => Promise<string | null> } = {}) {
-  const refresh = options.refresh ?? (() => Promise.resolve(FRESH));
-  const auth = { refreshes: 0 };
-  const tokens = new AuthTokenRepoImpl({
-    getIdToken: (forceRefresh) => {
-      if (forceRefresh) auth.refreshes += 1;
-      return refresh();
-    },
-  });
-  tokens.token = 'held' in options ? options.held : HELD;
-  const logs: { level: LogLevel; message: string; error: unknown }[] = [];
-  const crash = new MemoryCrashReporter();
-  const expired = { onExpired: jest.fn() };
-
-  const registry = getRegistry();
-  registry.put(OnLicenceDataExpired, () => expired, 'perLookup');
-  registry.put(
-    Logger,
-    () => new ConsoleLogger(true, (level, message, error) => logs.push({ level, message, error })),
-    'lazyRebuildable',
-  );
-  registry.put(CrashReporter, () => crash, 'perLookup');
-  registry.put(AuthTokenRepo, () => tokens, 'lazyRebuildable');
-  registry.put(
-    DefaultFlavourConfig,
-    () => ({
-      baseUrl,
-      iconsBaseUrl: `${baseUrl}icons/`,
-      statusUrl: `${baseUrl}status.json`,
-      paymentPublishableKey: 'pk_test_placeholder',
-      supportChatAppId: 'app',
-      supportChatAndroidKey: 'android',
-      supportChatIosKey: 'ios',
-      firebaseApiKey: 'demo-api-key',
-      firebaseProjectId: 'demo-tolvane',
-      firebaseAppId: '1:000000000000:web:0000000000000000',
-      authEmulatorUrl: undefined,
-    }),
-    'perLookup',
-  );
-  // The app's own wiring of the client around these; the plain client is never built here.
-  registerNetwork(missingOnly(registry), { createPlainHttpClient });
-  return { dio: find(DioClient).dio, auth, tokens, logs, crash, expired };
+/** The client wired as the app wires it, for the server of the test. */
+function wire(options: WireOptions = {}) {
+  return wireNetwork(baseUrl, options);
 }
 
 async function failureOf(call: Promise<unknown>): Promise<unknown> {
@@ -343,6 +294,99 @@ describe('DioClient time-out', () => {
     expect(failure(await outcome)).toEqual({ code: -3, message: 'Receive data timeout' });
     expect(server.received).toHaveLength(1);
     expect(auth.refreshes).toBe(0);
+  });
+});
+
+describe('DioClient stall limit, over the loopback', () => {
+  fakeTimersOverRealIo();
+  let paced: PacedServer;
+
+  beforeEach(async () => {
+    paced = new PacedServer();
+    baseUrl = await paced.start();
+  });
+
+  afterEach(() => paced.close());
+
+  const receiveTimeout = { code: -3, message: 'Receive data timeout' };
+  /** Ten pieces of one JSON record, which the test sends 5 s apart. */
+  const record = json({ licenceData: { entitlements: 'B'.repeat(500) } });
+  const size = Math.ceil(record.length / 10);
+  const pieces = Array.from({ length: 10 }, (_, i) => record.slice(i * size, (i + 1) * size));
+
+  it.each([
+    ['trickle in over 45 s arrives whole', pieces.length],
+    ['stop coming 20 s in fails 30 s after the last one', 5],
+  ])('a reply whose bytes %s', async (_case, sent) => {
+    const { dio } = wire();
+    // What the caller is told has arrived: the client has seen those bytes.
+    const seen = new ByteCount();
+    const onDownloadProgress = (event: AxiosProgressEvent) => seen.set(event.loaded);
+    const reply = new WatchedCall(dio.get('mylicence', { onDownloadProgress }));
+    const exchange = await paced.next();
+    exchange.head(200, { 'Content-Type': 'application/json' });
+
+    let total = 0;
+    for (const [i, piece] of pieces.slice(0, sent).entries()) {
+      if (i > 0) await jest.advanceTimersByTimeAsync(5_000);
+      await exchange.write(piece);
+      total += piece.length;
+      await seen.reached(total);
+    }
+
+    if (sent === pieces.length) {
+      exchange.end();
+      expect((await reply.call).data).toEqual(JSON.parse(record));
+    } else {
+      expect(failure(await reply.failureAfter30s())).toEqual(receiveTimeout);
+    }
+  });
+
+  it.each([
+    ['over 45 s goes through', 10],
+    ['that stops 20 s in fails 30 s after its last piece', 5],
+  ])('an upload sent a piece every 5 s %s', async (_case, sent) => {
+    const { dio } = wire();
+    const body = new PassThrough();
+    const piece = 'P'.repeat(64 * 1024);
+    const reply = new WatchedCall(
+      dio.post('licence-photo-check', body, {
+        headers: { 'Content-Type': 'application/octet-stream' },
+      }),
+    );
+    body.write(piece);
+    const exchange = await paced.next();
+    await exchange.received.reached(piece.length);
+
+    for (let i = 2; i <= sent; i += 1) {
+      await jest.advanceTimersByTimeAsync(5_000);
+      body.write(piece);
+      // The server has the piece, so the client has counted it as sent.
+      await exchange.received.reached(i * piece.length);
+    }
+
+    if (sent === 10) {
+      body.end();
+      await exchange.ended;
+      exchange.head(200, { 'Content-Type': 'application/json' });
+      exchange.end(json({ status: 'pass' }));
+      expect((await reply.call).data).toEqual({ status: 'pass' });
+      expect(exchange.received.value).toBe(10 * piece.length);
+    } else {
+      expect(failure(await reply.failureAfter30s())).toEqual(receiveTimeout);
+    }
+  });
+
+  it('holds the repeat after a token refresh to the same limit, then gives the first 401', async () => {
+    const { dio, auth } = wire();
+    const reply = new WatchedCall(dio.get('mylicence'));
+    const first = await paced.next();
+    first.head(401, { 'Content-Type': 'application/json' });
+    first.end(json({ message: 'first' }));
+    await paced.next();
+
+    expect(failure(await reply.failureAfter30s())).toEqual({ code: 401, message: 'first' });
+    expect(auth.refreshes).toBe(1);
   });
 });
 

@@ -7,9 +7,7 @@ import { httpLibrary, type HttpLibrary } from './httpLibrary';
 import type { NetworkHeadersInterceptor } from './interceptors/NetworkHeadersInterceptor';
 import type { NetworkLoggingInterceptor } from './interceptors/NetworkLoggingInterceptor';
 import type { NetworkRefreshTokenInterceptor } from './interceptors/NetworkRefreshTokenInterceptor';
-
-/** How long a request may wait for its whole reply. */
-const REQUEST_TIMEOUT_MS = 30_000;
+import { stallLimit } from './stallLimit';
 
 /** The calls of the authenticated client that the services and the token repair make. */
 export type Dio = Pick<AxiosInstance, 'request' | 'get' | 'post' | 'put' | 'delete'>;
@@ -56,9 +54,10 @@ export class DioClient {
       headers: {},
       transformRequest: [...asList(axios.defaults.transformRequest), jsonTextContentType],
       validateStatus: (status) => status >= 200 && status <= 299,
-      // A stalled mobile network must not hold a screen's loading overlay for good; the expiry
-      // fails the request as a receive time-out.
-      timeout: REQUEST_TIMEOUT_MS,
+      // A stalled mobile network must not hold a screen's loading overlay for good, nor a slow
+      // one cut off a record or a photo that is still coming: the expiry counts silence and fails
+      // the request as a receive time-out.
+      ...stallLimit(library),
     });
     // axios runs request steps last-added first, reply and error steps first-added first: this
     // gives headers, then logging, then token repair.

@@ -2,6 +2,7 @@ import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { fakeTimersOverRealIo } from '@test/fakeTimersOverRealIo';
+import { PacedServer } from '@test/PacedServer';
 
 import { DeciderServiceImpl } from './DeciderServiceImpl';
 
@@ -106,5 +107,37 @@ describe('DeciderServiceImpl.getStatus time-out', () => {
 
     await jest.advanceTimersByTimeAsync(1);
     await expect(status).rejects.toHaveProperty('name', 'AbortError');
+  });
+});
+
+describe('DeciderServiceImpl.getStatus on a slow network', () => {
+  const { ioTurn } = fakeTimersOverRealIo();
+  let paced: PacedServer;
+
+  beforeEach(async () => {
+    paced = new PacedServer();
+    statusUrl = `${await paced.start()}status.json`;
+  });
+
+  afterEach(() => paced.close());
+
+  it('reads a document whose bytes trickle in over 45 s whole', async () => {
+    const document = JSON.stringify({ message: 'Back soon. '.repeat(5) });
+    const status = new DeciderServiceImpl({ statusUrl }).getStatus();
+    const exchange = await paced.next();
+    exchange.head(200, { 'Content-Type': 'application/json' });
+
+    // A piece a second: the client has thirty turns of the event loop to read each one before
+    // its limit could pass, so a busy machine cannot make it look stalled.
+    for (let second = 0; second <= 45; second += 1) {
+      if (second > 0) await jest.advanceTimersByTimeAsync(1_000);
+      await exchange.write(document.slice(second, second + 1));
+      await ioTurn();
+    }
+    exchange.end(document.slice(46));
+
+    const { statusCode, bodyBytes } = await status;
+    expect(statusCode).toBe(200);
+    expect(new TextDecoder().decode(bodyBytes)).toBe(document);
   });
 });

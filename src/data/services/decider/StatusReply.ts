@@ -1,4 +1,4 @@
-import type { PlainReply } from '@/data/dependencies/network/plainGet';
+import type { PlainGetReply } from '@/data/dependencies/network/PlainGetReply';
 
 /** The status document's reply as it came: status, content type and the undecoded body. */
-export type StatusReply = PlainReply;
+export type StatusReply = PlainGetReply;

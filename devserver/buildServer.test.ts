@@ -301,6 +301,7 @@ describe('request bodies', () => {
     const upload = httpRequest({
       host: '127.0.0.1',
       port,
+      agent: false,
       method: 'POST',
       path: '/api/mylicence',
       headers: {

@@ -3,16 +3,20 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { backendControls } from './backendControls';
 import { guardRequests, type RequestGuard } from './guardRequests';
 import { launchBrowser } from './launchBrowser';
+import { watchSecurityPolicy, type PolicyWatch } from './watchSecurityPolicy';
 
 /**
  * Wires a test file to one browser and gives each test a fresh phone-sized context (no shared
- * storage or cookies) over a backend whose test controls were reset.
+ * storage or cookies) over a backend whose test controls were reset. A test fails when its page
+ * asked a host outside the local stack, or when the page's content security policy refused
+ * anything.
  */
 export function setUpBrowserTest(): { page(): Page } {
   let browser: Browser | undefined;
   let context: BrowserContext | undefined;
   let page: Page | undefined;
   let guard: RequestGuard | undefined;
+  let policy: PolicyWatch | undefined;
 
   beforeAll(async () => {
     browser = await launchBrowser();
@@ -32,6 +36,7 @@ export function setUpBrowserTest(): { page(): Page } {
       timezoneId: 'Europe/London',
     });
     guard = await guardRequests(context);
+    policy = await watchSecurityPolicy(context);
     page = await context.newPage();
     page.setDefaultTimeout(15_000);
   });
@@ -41,6 +46,7 @@ export function setUpBrowserTest(): { page(): Page } {
     context = undefined;
     page = undefined;
     guard?.assertOnlyLocalRequests();
+    policy?.assertNoViolations();
   });
 
   return {

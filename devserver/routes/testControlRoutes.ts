@@ -180,9 +180,10 @@ export function testControlRoutes(
     return reply.code(204).send();
   });
 
-  app.get('/__test/faults', async () => {
-    return { active: controls.faultsActive, injected: controls.injectedFaults };
-  });
+  app.get('/__test/faults', async () => ({
+    active: controls.faultsActive,
+    injected: controls.injectedFaults,
+  }));
 
   app.get('/__test/reminders', async () => records.reminders);
 

@@ -5,10 +5,24 @@ export class BodyFields {
   private constructor(private readonly fields: ReadonlyMap<string, unknown>) {}
 
   static of(body: unknown): BodyFields {
-    if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-      throw new HttpError(400, 'Expected a JSON object body');
+    return new BodyFields(new Map(Object.entries(BodyFields.objectOf(body))));
+  }
+
+  /**
+   * The body itself when it is a plain JSON object, as the JSON parser makes it; anything else
+   * (a list, null, a scalar, a Buffer of raw bytes) answers 400 with `refusal` before a field is
+   * read.
+   */
+  static objectOf(
+    body: unknown,
+    refusal = 'Expected a JSON object body',
+  ): Readonly<Record<string, unknown>> {
+    const prototype: unknown =
+      typeof body === 'object' && body !== null ? Object.getPrototypeOf(body) : undefined;
+    if (prototype !== Object.prototype && prototype !== null) {
+      throw new HttpError(400, refusal);
     }
-    return new BodyFields(new Map(Object.entries(body)));
+    return body as Readonly<Record<string, unknown>>;
   }
 
   has(key: string): boolean {

@@ -1,4 +1,4 @@
-import { request as httpRequest } from 'node:http';
+import { request as httpRequest, type IncomingMessage } from 'node:http';
 
 import type { FastifyInstance } from 'fastify';
 
@@ -11,7 +11,11 @@ const webOrigin = 'http://127.0.0.1:8080';
 /** Where the start-up bench serves its own page. */
 const benchPage = 'http://127.0.0.1:8090';
 
-const verifier: IdTokenVerifier = fakeVerifier({ 'good-token': { uid: 'driver-1' } });
+const verifier: IdTokenVerifier = fakeVerifier({
+  'good-token': { uid: 'driver-1' },
+  // The seeded demo driver, linked to the full record.
+  'driver-token': { uid: 'u-driver', email: 'driver@tolvane.test', email_verified: true },
+});
 
 type Reply = { statusCode: number; headers: Record<string, string>; body: string; json(): unknown };
 
@@ -23,16 +27,29 @@ type Client = {
     payload?: unknown;
   }): Promise<Reply>;
   port(): Promise<number>;
+  /** The routes, once the server listens. */
+  routes(): Promise<{ url: string; methods: string[] }[]>;
 };
 
-/** A request with a "Host" header of its own choosing, which fetch would not send. */
-function withHost(
+type Answer = { statusCode: number; body: string };
+
+/** The status and whole body of a reply. */
+function answerOf(response: IncomingMessage): Promise<Answer> {
+  return new Promise((resolve) => {
+    let text = '';
+    response.on('data', (chunk: Buffer) => (text += chunk.toString('utf8')));
+    response.on('end', () => resolve({ statusCode: response.statusCode ?? 0, body: text }));
+  });
+}
+
+/** A request with headers of its own choosing ("Host" among them, which fetch would not send). */
+function raw(
   port: number,
-  host: string,
   method: string,
   path: string,
+  headers: Record<string, string>,
   body?: string,
-): Promise<{ statusCode: number; body: string }> {
+): Promise<Answer> {
   return new Promise((resolve, reject) => {
     const request = httpRequest(
       {
@@ -40,17 +57,45 @@ function withHost(
         port,
         method,
         path,
-        headers: { host, 'content-type': 'application/json' },
+        // A DELETE goes without chunked encoding, so its body needs its length.
+        headers: {
+          'content-type': 'application/json',
+          ...(body === undefined ? {} : { 'content-length': String(Buffer.byteLength(body)) }),
+          ...headers,
+        },
       },
-      (response) => {
-        let text = '';
-        response.on('data', (chunk: Buffer) => (text += chunk.toString('utf8')));
-        response.on('end', () => resolve({ statusCode: response.statusCode ?? 0, body: text }));
-      },
+      (response) => resolve(answerOf(response)),
     );
     request.once('error', reject);
     request.end(body);
   });
+}
+
+/** A request with a "Host" header of its own choosing. */
+function withHost(
+  port: number,
+  host: string,
+  method: string,
+  path: string,
+  body?: string,
+): Promise<Answer> {
+  return raw(port, method, path, { host }, body);
+}
+
+/** Every route of a server with its methods, read from its printed route tree. */
+function routesOf(app: FastifyInstance): { url: string; methods: string[] }[] {
+  const parents: string[] = [];
+  return app
+    .printRoutes({ commonPrefix: false })
+    .split('\n')
+    .flatMap((line) => {
+      const match = /^([│ ]*)[├└]── (\S+)(?: \(([^)]+)\))?$/.exec(line);
+      if (match === null) return [];
+      const depth = (match[1] ?? '').length / 4;
+      const url = (parents[depth - 1] ?? '') + (match[2] ?? '');
+      parents[depth] = url;
+      return match[3] === undefined ? [] : [{ url, methods: match[3].split(', ') }];
+    });
 }
 
 const servers: FastifyInstance[] = [];
@@ -77,6 +122,10 @@ function server(
   const address = app.listen({ host: '127.0.0.1', port: 0 });
   return {
     port: async () => Number(new URL(await address).port),
+    routes: async () => {
+      await address;
+      return routesOf(app);
+    },
     async inject({ method, url, headers = {}, payload }) {
       const raw = payload === undefined || typeof payload === 'string';
       const response = await fetch(`${await address}${url}`, {
@@ -226,6 +275,123 @@ describe('/api/ requests', () => {
     });
     expect(reply.statusCode).toBe(404);
     expect(reply.json()).toEqual({ message: expect.any(String) });
+  });
+});
+
+describe('request bodies', () => {
+  const session = { 'x-cookie': 'PLAY_SESSION=fake-session-morgan-7c1e' };
+  /** Every route that reads a JSON body, called by the linked demo driver with its session. */
+  const jsonRoutes = [
+    ['POST', '/api/mylicence'],
+    ['POST', '/api/licence-to-email'],
+    ['POST', '/api/update-invite'],
+    ['POST', '/api/cpc'],
+    ['POST', '/api/cancelcode'],
+    ['POST', '/api/register-interest'],
+    ['POST', '/api/garage'],
+    ['PUT', '/api/garage'],
+    ['DELETE', '/api/garage'],
+    ['POST', '/api/payment'],
+    ['POST', '/api/replacelicenceform'],
+  ] as const;
+
+  it('refuse an 8 MB multipart body to a JSON route before reading it, and others are answered meanwhile', async () => {
+    const app = server();
+    const port = await app.port();
+    const upload = httpRequest({
+      host: '127.0.0.1',
+      port,
+      agent: false,
+      method: 'POST',
+      path: '/api/mylicence',
+      headers: {
+        authorization: 'Bearer good-token',
+        'content-type': 'multipart/form-data; boundary=x',
+        'content-length': String(8 * 1024 * 1024),
+      },
+    });
+    // Destroyed once answered, with most of its body never sent.
+    upload.on('error', () => undefined);
+    const refused = new Promise<Answer>((resolve) => {
+      upload.once('response', (response) => resolve(answerOf(response)));
+    });
+    upload.write(Buffer.alloc(1024 * 1024, 'a'));
+
+    const meanwhile = await app.inject({ method: 'GET', url: '/status.json' });
+    expect([meanwhile.statusCode, meanwhile.body]).toEqual([200, '{}']);
+    const reply = await refused;
+    upload.destroy();
+
+    expect(reply.statusCode).toBe(415);
+    expect(JSON.parse(reply.body)).toEqual({ message: expect.any(String) });
+    const record = await app.inject({
+      method: 'GET',
+      url: '/api/mylicence',
+      headers: { authorization: 'Bearer good-token' },
+    });
+    expect(record.statusCode).toBe(404);
+  });
+
+  it.each([
+    ['multipart form data', 'multipart/form-data; boundary=x', '--x\r\n\r\n{}\r\n--x--'],
+    ['plain text', 'text/plain', '{"dln":"x"}'],
+    ['a form', 'application/x-www-form-urlencoded', 'dln=x'],
+    ['JSON under another media type', 'application/vnd.tolvane+json', '{}'],
+  ])('refuse %s on every JSON route with 415 and a JSON message', async (_case, type, payload) => {
+    const app = server();
+    for (const [method, url] of jsonRoutes) {
+      const reply = await app.inject({
+        method,
+        url,
+        headers: { authorization: 'Bearer driver-token', ...session, 'content-type': type },
+        payload,
+      });
+      expect([method, url, reply.statusCode]).toEqual([method, url, 415]);
+      expect(reply.json()).toEqual({ message: expect.any(String) });
+    }
+  });
+
+  it.each([
+    ['a list', '[]'],
+    ['a list of an object', '[{"dln":"x"}]'],
+    ['null', 'null'],
+    ['a number', '42'],
+    ['a text', '"dln"'],
+    ['true', 'true'],
+  ])('refuse %s on every JSON route with 400 and a JSON message', async (_case, payload) => {
+    const app = server();
+    for (const [method, url] of jsonRoutes) {
+      const reply = await app.inject({
+        method,
+        url,
+        headers: {
+          authorization: 'Bearer driver-token',
+          ...session,
+          'content-type': 'application/json',
+        },
+        payload,
+      });
+      expect([method, url, reply.statusCode]).toEqual([method, url, 400]);
+      expect(reply.json()).toEqual({ message: expect.any(String) });
+    }
+  });
+
+  it('still take the licence photo as multipart form data', async () => {
+    const form = new FormData();
+    form.append('file', new Blob(['png bytes']), 'licence_MORGA753116SM9IJ');
+    form.append('licenceIssueNo', '17');
+    const encoded = new Request('http://127.0.0.1/', { method: 'POST', body: form });
+    const reply = await server().inject({
+      method: 'POST',
+      url: '/api/licence-photo-check',
+      headers: {
+        authorization: 'Bearer driver-token',
+        'content-type': encoded.headers.get('content-type') ?? '',
+      },
+      payload: await encoded.text(),
+    });
+    expect(reply.statusCode).toBe(200);
+    expect(reply.json()).toMatchObject({ status: 'pass' });
   });
 });
 
@@ -388,6 +554,38 @@ describe('the test controls', () => {
     expect([hold.statusCode, read.statusCode]).toEqual([403, 403]);
     expect(JSON.parse(read.body)).toEqual({ message: expect.any(String) });
     expect((await app.inject({ method: 'GET', url: '/status.json' })).body).toBe('{}');
+  });
+
+  // Every control, as the route table has them: a new one is covered without a new row.
+  it.each([
+    ['another site’s name', (port: number) => ({ host: `rebound.example:${port}` })],
+    ['another loopback name', (port: number) => ({ host: `localhost:${port}` })],
+    ['another port', (port: number) => ({ host: `127.0.0.1:${port + 1}` })],
+    ['the web build’s page', () => ({ origin: webOrigin })],
+    ['a foreign site’s page', () => ({ origin: 'https://example.com' })],
+    ['a page opened from a file', () => ({ origin: 'null' })],
+    ['its own address over https', (port: number) => ({ origin: `https://127.0.0.1:${port}` })],
+    ['its own port under another name', (port: number) => ({ origin: `http://localhost:${port}` })],
+  ])('refuse, every one of them, a call from %s with 403', async (_case, foreign) => {
+    const app = server();
+    const port = await app.port();
+    const controls = (await app.routes())
+      .filter(({ url }) => url.startsWith('/__test/'))
+      .flatMap(({ url, methods }) =>
+        methods.filter((method) => method !== 'HEAD').map((method) => [method, url] as const),
+      );
+    expect(controls).toContainEqual(['POST', '/__test/reset']);
+    expect(controls).toContainEqual(['GET', '/__test/faults']);
+
+    for (const [method, url] of controls) {
+      const body = method === 'GET' ? undefined : '{}';
+      const refused = await raw(port, method, url, foreign(port), body);
+      expect([method, url, refused.statusCode]).toEqual([method, url, 403]);
+      expect(JSON.parse(refused.body)).toEqual({ message: expect.any(String) });
+      // From Node at the server's own address, as the tests call them, the same call gets in.
+      const own = await raw(port, method, url, {}, body);
+      expect([method, url, own.statusCode]).not.toEqual([method, url, 403]);
+    }
   });
 
   it('take a JSON body whatever its charset parameter', async () => {

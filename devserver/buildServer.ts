@@ -66,6 +66,9 @@ export type ServerDeps = {
   ledger?: PaymentLedger;
 };
 
+/** The largest JSON body a route takes: a replace-or-renew form is under 2 KB. */
+const largestJsonBodyBytes = 64 * 1024;
+
 const noClaims: LicenceClaims = { setLicence: async () => undefined };
 const noAccounts: Accounts = {
   delete: async () => undefined,
@@ -74,8 +77,10 @@ const noAccounts: Accounts = {
 
 /** The development backend: every /api/ request is authorised by a verified ID token. */
 export function buildServer(deps: ServerDeps): FastifyInstance {
-  const app = Fastify({ logger: deps.logger });
+  const app = Fastify({ logger: deps.logger, bodyLimit: largestJsonBodyBytes });
   app.decorateRequest('user', null);
+  // Routes take JSON only (the photo check's multipart parser has a scope of its own).
+  app.removeContentTypeParser('text/plain');
 
   cors(app, deps.benchOrigin === undefined ? [deps.webOrigin] : [deps.webOrigin, deps.benchOrigin]);
   if (deps.exposeTestControls === true) injectFaults(app, deps.controls);

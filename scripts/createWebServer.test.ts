@@ -16,6 +16,9 @@ const script = 'export const greeting = "hello";\n'.repeat(400);
 // Repetitive bytes: they would shrink a lot, were they compressed.
 const image = Buffer.alloc(4096, 7);
 
+/** The backend and the Auth Emulator, as the development stack places them by default. */
+const origins = { api: 'http://127.0.0.1:8787', auth: 'http://127.0.0.1:9099' };
+
 let server: Server;
 let port: number;
 
@@ -27,7 +30,7 @@ beforeAll(async () => {
   writeFileSync(path.join(site, 'assets', 'logo.png'), image);
   writeFileSync(path.join(base, 'outside.txt'), 'outside the root');
   writeFileSync(path.join(base, 'site-other', 'secret.txt'), 'next to the root');
-  server = createWebServer(site);
+  server = createWebServer(site, origins);
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   port = (server.address() as AddressInfo).port;
 });
@@ -67,6 +70,86 @@ function decoded(answer: Answer): string {
   if (coding === 'gzip') return gunzipSync(answer.body).toString();
   return answer.body.toString();
 }
+
+/** The answer of a server over a folder that holds no build. */
+async function answerWithoutBuild(): Promise<Answer> {
+  const empty = createWebServer(path.join(base, 'site-other'), origins);
+  await new Promise<void>((resolve) => empty.listen(0, '127.0.0.1', resolve));
+  const answer = await get('/', 'br', 'GET', (empty.address() as AddressInfo).port);
+  await new Promise((resolve) => empty.close(resolve));
+  return answer;
+}
+
+/** The policy's directives, each with its sources in the order given. */
+function directives(policy: string | string[] | undefined): Map<string, string[]> {
+  expect(typeof policy).toBe('string');
+  const parsed = new Map<string, string[]>();
+  for (const directive of String(policy).split(';')) {
+    const [name, ...sources] = directive.trim().split(/\s+/);
+    if (name === undefined || name === '') continue;
+    expect(parsed.has(name)).toBe(false);
+    parsed.set(name, sources);
+  }
+  return parsed;
+}
+
+describe('the security headers', () => {
+  it.each([
+    ['the page', '/', 'GET'],
+    ['a client route', '/home', 'GET'],
+    ['a script', '/app.js', 'GET'],
+    ['an image', '/assets/logo.png', 'GET'],
+    ['a HEAD request', '/app.js', 'HEAD'],
+    ['a refused method', '/', 'POST'],
+  ])('come with %s', async (_case, urlPath, method) => {
+    const { headers } = await get(urlPath, 'br', method);
+    expect(headers['content-security-policy']).toEqual(expect.any(String));
+    expect(headers['x-content-type-options']).toBe('nosniff');
+    expect(headers['referrer-policy']).toBe('no-referrer');
+  });
+
+  it('come with the answer that there is no build', async () => {
+    const answer = await answerWithoutBuild();
+    expect(answer.status).toBe(404);
+    expect(answer.headers['x-content-type-options']).toBe('nosniff');
+    expect(answer.headers['content-security-policy']).toEqual(expect.any(String));
+  });
+
+  it('let the page run the build’s own scripts only, no inline or foreign one', async () => {
+    const policy = directives((await get('/')).headers['content-security-policy']);
+    expect(policy.get('default-src')).toEqual(["'self'"]);
+    // The animation player's engine compiles WebAssembly, and its glue calls Function() to load.
+    expect(policy.get('script-src')).toEqual(["'self'", "'wasm-unsafe-eval'", "'unsafe-eval'"]);
+    expect(policy.get('object-src')).toEqual(["'none'"]);
+    expect(policy.get('base-uri')).toEqual(["'none'"]);
+    expect([...policy.keys()].filter((name) => /^(script|worker|child)-src/.test(name))).toEqual([
+      'script-src',
+    ]);
+    // No directive lets in any host at all.
+    for (const [name, sources] of policy) {
+      const anyHost = sources.filter((source) => ['*', 'http:', 'https:'].includes(source));
+      expect([name, anyHost]).toEqual([name, []]);
+    }
+  });
+
+  it('let the page reach only its own origin, the backend and the Auth Emulator', async () => {
+    const policy = directives((await get('/')).headers['content-security-policy']);
+    // blob: is the camera shot's file, which the photo upload reads back.
+    expect(policy.get('connect-src')).toEqual([
+      "'self'",
+      'blob:',
+      'http://127.0.0.1:8787',
+      'http://127.0.0.1:9099',
+    ]);
+    // Pictures come from the backend, camera shots and the saved wallpaper from data: and blob:.
+    expect(policy.get('img-src')).toEqual(["'self'", 'data:', 'blob:', 'http://127.0.0.1:8787']);
+  });
+
+  it('let no page frame the app', async () => {
+    const policy = directives((await get('/')).headers['content-security-policy']);
+    expect(policy.get('frame-ancestors')).toEqual(["'none'"]);
+  });
+});
 
 describe('createWebServer', () => {
   it.each([
@@ -167,10 +250,7 @@ describe('createWebServer', () => {
   });
 
   it('says what to do when there is no build to serve', async () => {
-    const empty = createWebServer(path.join(base, 'site-other'));
-    await new Promise<void>((resolve) => empty.listen(0, '127.0.0.1', resolve));
-    const answer = await get('/', 'br', 'GET', (empty.address() as AddressInfo).port);
-    await new Promise((resolve) => empty.close(resolve));
+    const answer = await answerWithoutBuild();
     expect(answer.status).toBe(404);
     expect(answer.body.toString()).toBe('Not found: run the web build first');
   });

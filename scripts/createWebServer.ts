@@ -5,6 +5,7 @@ import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 
 import { contentEncoding, type Compression, type ContentEncoding } from './contentEncoding';
+import { securityHeaders, type PageOrigins } from './securityHeaders';
 
 const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -80,11 +81,13 @@ type Compressed = { version: string; bodies: Map<Compression, Promise<Buffer>> }
 
 /**
  * Serves an exported web build from root: text compressed as the client accepts (each file
- * compressed once per version), any path that names no file gets index.html.
+ * compressed once per version), any path that names no file gets index.html. Every answer
+ * carries the security headers, whose policy lets the page call the given origins.
  */
-export function createWebServer(folder: string): Server {
+export function createWebServer(folder: string, origins: PageOrigins): Server {
   const root = path.resolve(folder);
   const cache = new Map<string, Compressed>();
+  const security = securityHeaders(origins);
 
   function compressedBody(found: Found, coding: Compression) {
     let entry = cache.get(found.file);
@@ -127,6 +130,7 @@ export function createWebServer(folder: string): Server {
   }
 
   return createServer((request, response) => {
+    for (const [name, value] of Object.entries(security)) response.setHeader(name, value);
     if (request.method !== 'GET' && request.method !== 'HEAD') {
       response.writeHead(405, { Allow: 'GET, HEAD' }).end();
       return;

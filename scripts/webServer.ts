@@ -5,7 +5,7 @@ import { stackConfig } from './stackConfig';
 
 /** Serves the exported web build (the folder given, or dist/) at the stack's web address. */
 const root = path.resolve(process.argv[2] ?? 'dist');
-const server = createWebServer(root);
+const server = createWebServer(root, { api: stackConfig.apiOrigin, auth: stackConfig.authUrl });
 
 server.listen(stackConfig.webPort, stackConfig.host, () => {
   console.log(`Serving ${root} at ${stackConfig.webUrl}`);

@@ -119,6 +119,24 @@ export class DriverRecords {
     this.links.set(caller.uid, { ...caller, dln });
   }
 
+  /**
+   * Links the caller to `dln` unless another login holds it, the check and the link in one step
+   * (no wait between them), so that of logins racing for a free licence exactly one gets it.
+   * Answers the undo, which puts the caller's earlier link back while nothing has replaced this
+   * one, or undefined when the licence is held.
+   */
+  claim(caller: Caller, dln: string): (() => void) | undefined {
+    if (this.holderOf(dln, caller) !== undefined) return undefined;
+    const earlier = this.links.get(caller.uid);
+    const claimed: Link = { ...caller, dln };
+    this.links.set(caller.uid, claimed);
+    return () => {
+      if (this.links.get(caller.uid) !== claimed) return;
+      if (earlier === undefined) this.links.delete(caller.uid);
+      else this.links.set(caller.uid, earlier);
+    };
+  }
+
   /** Whether the seed links the caller's login to a licence. */
   seededAsLinked(caller: Caller): boolean {
     return seededLinks.some((link) => sameEmail(link.email, seedEmailOf(caller)));

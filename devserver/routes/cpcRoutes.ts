@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { BodyFields } from '../BodyFields';
 import { HttpError } from '../HttpError';
 import { callerOf } from '../records/callerOf';
 import type { DriverRecords } from '../records/DriverRecords';
@@ -22,14 +23,9 @@ function accountOf(dln: string | undefined): SeededCpc {
  */
 export function cpcRoutes(app: FastifyInstance, records: DriverRecords): void {
   app.post('/api/cpc', async (request) => {
-    const body = request.body;
-    const password =
-      typeof body === 'object' && body !== null && !Array.isArray(body)
-        ? (body as { cpc_password?: unknown }).cpc_password
-        : undefined;
-    if (typeof password !== 'string') {
-      throw new HttpError(400, 'Expected a JSON body with a text "cpc_password"');
-    }
+    const refusal = 'Expected a JSON body with a text "cpc_password"';
+    const password = BodyFields.objectOf(request.body, refusal).cpc_password;
+    if (typeof password !== 'string') throw new HttpError(400, refusal);
     const record = linkedRecordOf(records, request);
     const account = accountOf(records.linkedDln(callerOf(request)));
     if (password !== account.password) {

@@ -1,4 +1,5 @@
 import { AppSettings } from '../../src/flavour/AppSettings';
+import type { LicenceClaims } from '../records/LicenceClaims';
 import { drivers } from '../seed/drivers';
 import {
   fakeVerifier,
@@ -159,6 +160,104 @@ describe('POST mylicence', () => {
     expect(reply.statusCode).toBe(400);
     expect(reply.json()).toEqual({ message: expect.any(String) });
     expect(claims.written).toEqual([]);
+  });
+});
+
+describe('POST mylicence from several logins at once', () => {
+  const logins = Array.from({ length: 8 }, (_, index) => `racer-${index}`);
+  const racers = fakeVerifier(
+    Object.fromEntries(
+      logins.map((token) => [
+        token,
+        { uid: `u-${token}`, email: `${token}@tolvane.test`, email_verified: true },
+      ]),
+    ),
+  );
+
+  function linkAs(racing: TestServer, token: string) {
+    return racing.request({
+      method: 'POST',
+      url: '/api/mylicence',
+      token,
+      payload: { ...minimal, pushToken: null },
+    });
+  }
+
+  it('links exactly one of eight logins to one free licence; the others find it in use', async () => {
+    // Every claim write waits until each request is either answered or writing its claim, so a
+    // link that checked, waited and only then claimed would let every one of them through.
+    let answered = 0;
+    let writing = 0;
+    let release: () => void = () => undefined;
+    const allIn = new Promise<void>((resolve) => (release = resolve));
+    const releaseWhenAllIn = () => {
+      if (answered + writing === logins.length) release();
+    };
+    const written: string[] = [];
+    const gatedClaims: LicenceClaims = {
+      setLicence: async (uid) => {
+        writing += 1;
+        releaseWhenAllIn();
+        await allIn;
+        written.push(uid);
+      },
+    };
+    const racing = await startTestServer({ verifier: racers, claims: gatedClaims });
+    try {
+      const replies = await Promise.all(
+        logins.map((token) =>
+          linkAs(racing, token).then((reply) => {
+            answered += 1;
+            releaseWhenAllIn();
+            return { token, status: reply.statusCode, body: reply.json() };
+          }),
+        ),
+      );
+
+      const linked = replies.filter((reply) => reply.status === 200);
+      expect(linked).toEqual([{ token: expect.any(String), status: 200, body: minimal.record }]);
+      const winner = linked[0]?.token;
+      expect(replies.filter((reply) => reply.token !== winner)).toEqual(
+        logins
+          .filter((token) => token !== winner)
+          .map((token) => ({
+            token,
+            status: 400,
+            body: { message: AppSettings.licenceInUseMessage },
+          })),
+      );
+      expect(written).toEqual([`u-${winner}`]);
+      for (const token of logins) {
+        const record = await racing.request({ method: 'GET', url: '/api/mylicence', token });
+        expect([token, record.statusCode]).toEqual([token, token === winner ? 200 : 404]);
+      }
+    } finally {
+      await racing.close();
+    }
+  });
+
+  it('leaves the licence free when the claim cannot be written', async () => {
+    const failingOnce: LicenceClaims = {
+      setLicence: jest
+        .fn<Promise<void>, [string, boolean]>()
+        .mockRejectedValueOnce(new Error('The emulator is not answering'))
+        .mockResolvedValue(undefined),
+    };
+    const racing = await startTestServer({ verifier: racers, claims: failingOnce });
+    try {
+      expect((await linkAs(racing, 'racer-0')).statusCode).toBe(500);
+      const first = await racing.request({
+        method: 'GET',
+        url: '/api/mylicence',
+        token: 'racer-0',
+      });
+      expect(first.statusCode).toBe(404);
+
+      const second = await linkAs(racing, 'racer-1');
+      expect([second.statusCode, second.json()]).toEqual([200, minimal.record]);
+    } finally {
+      await racing.close();
+    }
   });
 });
 

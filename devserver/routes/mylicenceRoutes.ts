@@ -74,12 +74,16 @@ export function mylicenceRoutes(
         'We could not find a DVLA record matching these details. Please check them and try again.',
       );
     }
+    // Taken before the "licence" claim is written: a login that asks meanwhile finds it held.
+    const undo = deps.records.claim(caller, dln);
     // Not 409: the app reads that status as "licence data expired" and reopens this very form.
-    if (deps.records.holderOf(dln, caller) !== undefined) {
-      throw new HttpError(400, AppSettings.licenceInUseMessage);
+    if (undo === undefined) throw new HttpError(400, AppSettings.licenceInUseMessage);
+    try {
+      await deps.claims.setLicence(caller.uid, true);
+    } catch (error) {
+      undo();
+      throw error;
     }
-    await deps.claims.setLicence(caller.uid, true);
-    deps.records.link(caller, dln);
     return deps.records.recordOf(caller);
   });
 }

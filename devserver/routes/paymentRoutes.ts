@@ -2,10 +2,10 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { BodyFields } from '../BodyFields';
 import { HttpError } from '../HttpError';
 import { callerOf } from '../records/callerOf';
 import type { DriverRecords } from '../records/DriverRecords';
-import { isJsonObject } from '../records/isJsonObject';
 import { linkedRecordOf } from '../records/linkedRecordOf';
 import type { PaymentLedger } from '../records/PaymentLedger';
 import { requireSession } from '../records/requireSession';
@@ -14,8 +14,7 @@ const PAYMENT_KEYS = ['email', 'sku', 'amount'];
 
 /** The payment body: exactly "email" (text or null), "sku" "1" and "amount" in whole pence. */
 function paymentOf(body: unknown): { email: string | null; sku: string; amount: string } {
-  if (!isJsonObject(body as never)) throw new HttpError(400, 'Expected a JSON object');
-  const fields = body as Record<string, unknown>;
+  const fields = BodyFields.objectOf(body);
   const keys = Object.keys(fields);
   if (keys.length !== PAYMENT_KEYS.length || !PAYMENT_KEYS.every((key) => keys.includes(key))) {
     throw new HttpError(400, 'Expected exactly "email", "sku" and "amount"');
@@ -79,8 +78,7 @@ export function paymentRoutes(
   app.post('/api/replacelicenceform', async (request, reply) => {
     const record = linkedRecordOf(records, request);
     requireSession(record, request);
-    const body = request.body as never;
-    if (!isJsonObject(body)) throw new HttpError(400, 'Expected a JSON object');
+    const body = BodyFields.objectOf(request.body);
     const answer = ledger.submit(callerOf(request).uid, idempotencyKeyOf(request), body);
     if (ledger.loseAnswers) {
       reply.hijack();

@@ -1,9 +1,8 @@
-import type { AddressInfo } from 'node:net';
-
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { BodyFields } from '../BodyFields';
 import { HttpError } from '../HttpError';
+import { isOwnOriginRequest } from '../isOwnOriginRequest';
 import type { Accounts } from '../records/Accounts';
 import type { DriverRecords } from '../records/DriverRecords';
 import type { LicenceClaims } from '../records/LicenceClaims';
@@ -14,8 +13,7 @@ import type { Garages } from '../vehicles/Garages';
 import { livenessVerdicts, type LivenessVerdict } from './verificationRoutes';
 
 function messageOf(body: unknown): string {
-  const message =
-    typeof body === 'object' && body !== null && 'message' in body ? body.message : undefined;
+  const { message } = BodyFields.objectOf(body);
   if (typeof message !== 'string' || message === '') {
     throw new HttpError(400, 'Expected a JSON body with a non-empty text "message"');
   }
@@ -75,43 +73,17 @@ function isTestControl(request: FastifyRequest): boolean {
 }
 
 /**
- * Only a request addressed to the loopback name and port the backend listens on reaches a
- * control: a page of another site whose name it rebinds to 127.0.0.1 still sends its own name.
+ * Only a call addressed to this server by its own address and sent from no page but its own
+ * reaches a control: a page of another site whose name it rebinds to 127.0.0.1 still sends its
+ * own name, and the web build's page sends its origin.
  */
-async function loopbackHostOnly(
+async function ownOriginOnly(
   request: FastifyRequest,
   reply: FastifyReply,
 ): Promise<FastifyReply | undefined> {
-  if (!isTestControl(request)) return undefined;
-  const own = request.server
-    .addresses()
-    .filter((bound): bound is AddressInfo => typeof bound !== 'string')
-    .filter(({ address }) => address === '::1' || address.startsWith('127.'))
-    .map(({ address, family, port }) =>
-      family === 'IPv6' ? `[${address}]:${port}` : `${address}:${port}`,
-    );
-  if (own.includes(request.headers.host ?? '')) return undefined;
-  await reply.code(403).send({ message: 'Test controls answer only at the backend’s own address' });
+  if (!isTestControl(request) || isOwnOriginRequest(request)) return undefined;
+  await reply.code(403).send({ message: 'Test controls answer only their own origin and host' });
   return reply;
-}
-
-/** The address that this request reached the server on, as a Host header gives it. */
-function ownHost(request: FastifyRequest): string {
-  const { localAddress = '', localPort } = request.socket;
-  return `${localAddress.includes(':') ? `[${localAddress}]` : localAddress}:${localPort}`;
-}
-
-/**
- * The fault control answers only calls addressed to this server by its own address (a page that
- * reaches it under another host name, as a rebound DNS name would, is refused) and sent from no
- * page but its own.
- */
-function fromOwnOrigin(request: FastifyRequest): void {
-  const host = ownHost(request);
-  const { origin } = request.headers;
-  if (request.headers.host !== host || (origin !== undefined && origin !== `http://${host}`)) {
-    throw new HttpError(403, 'The fault control answers only its own origin and host');
-  }
 }
 
 function faultPlanOf(body: unknown): { seed: number; percent: number } {
@@ -136,7 +108,7 @@ export function testControlRoutes(
   },
 ): void {
   const { controls, records, claims, accounts, garages, ledger } = deps;
-  app.addHook('onRequest', loopbackHostOnly);
+  app.addHook('onRequest', ownOriginOnly);
   app.addHook('onRequest', jsonOnly);
 
   app.post('/__test/status', async (request, reply) => {
@@ -198,22 +170,20 @@ export function testControlRoutes(
   });
 
   app.post('/__test/faults', async (request, reply) => {
-    fromOwnOrigin(request);
     const { seed, percent } = faultPlanOf(request.body);
     controls.startFaults(seed, percent / 100);
     return reply.code(204).send();
   });
 
   app.delete('/__test/faults', async (request, reply) => {
-    fromOwnOrigin(request);
     controls.stopFaults();
     return reply.code(204).send();
   });
 
-  app.get('/__test/faults', async (request) => {
-    fromOwnOrigin(request);
-    return { active: controls.faultsActive, injected: controls.injectedFaults };
-  });
+  app.get('/__test/faults', async () => ({
+    active: controls.faultsActive,
+    injected: controls.injectedFaults,
+  }));
 
   app.get('/__test/reminders', async () => records.reminders);
 
@@ -247,7 +217,7 @@ export function testControlRoutes(
 
   app.post('/__test/replacelicenceform/differences', async (request) => {
     const fields = BodyFields.of(request.body);
-    const expected = (request.body as { expected?: unknown }).expected;
+    const { expected } = BodyFields.objectOf(request.body);
     if (typeof expected !== 'object' || expected === null || Array.isArray(expected)) {
       throw new HttpError(400, '"expected" must be a JSON object');
     }

@@ -23,8 +23,7 @@ const flags = ['motReminder', 'taxReminder', 'insuranceReminder'];
 
 /** A garage record from the body, its keys in the stored order, with texts and flags checked. */
 function carOf(body: unknown): JsonObject {
-  BodyFields.of(body);
-  const car = body as JsonObject;
+  const car = BodyFields.objectOf(body);
   if (typeof car.vrn !== 'string' || car.vrn.trim() === '') {
     throw new HttpError(400, '"vrn" must be a non-empty text');
   }

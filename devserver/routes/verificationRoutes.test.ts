@@ -7,6 +7,8 @@ beforeEach(async () => {
     verifier: fakeVerifier({
       'driver-token': { uid: 'u-driver', email: 'driver@tolvane.test', email_verified: true },
       'new-token': { uid: 'u-new', email: 'newdriver@tolvane.test', email_verified: true },
+      // The seed links it to a licence of its own.
+      'holder-token': { uid: 'u-holder', email: 'holder@tolvane.test', email_verified: true },
     }),
   });
 });
@@ -19,21 +21,17 @@ function control(path: string, payload: unknown) {
   return server.request({ method: 'POST', url: `/__test/${path}`, payload });
 }
 
-async function session(): Promise<string> {
-  const reply = await server.request({
-    method: 'GET',
-    url: '/api/face-liveness-session',
-    token: 'driver-token',
-  });
+async function session(token = 'driver-token'): Promise<string> {
+  const reply = await server.request({ method: 'GET', url: '/api/face-liveness-session', token });
   expect(reply.statusCode).toBe(200);
   return (reply.json() as { sessionId: string }).sessionId;
 }
 
-function result(sessionId: string) {
+function result(sessionId: string, token = 'driver-token') {
   return server.request({
     method: 'GET',
     url: `/api/face-liveness-result?sessionId=${encodeURIComponent(sessionId)}`,
-    token: 'driver-token',
+    token,
   });
 }
 
@@ -87,6 +85,22 @@ describe('face-liveness session and result', () => {
     const reply = await server.request({ method: 'GET', url, token });
 
     expect(reply.statusCode).toBe(status);
+  });
+
+  it("answers another login's session as one that does not exist, and its own as before", async () => {
+    const driversSession = await session('driver-token');
+    const holdersSession = await session('holder-token');
+    const unknown = await result('nobody', 'holder-token');
+
+    for (const [sessionId, token] of [
+      [driversSession, 'holder-token'],
+      [holdersSession, 'driver-token'],
+    ] as const) {
+      const reply = await result(sessionId, token);
+      expect([reply.statusCode, reply.json()]).toEqual([404, unknown.json()]);
+    }
+    expect((await result(driversSession, 'driver-token')).statusCode).toBe(200);
+    expect((await result(holdersSession, 'holder-token')).statusCode).toBe(200);
   });
 
   it('refuses a verdict control it does not know', async () => {

@@ -3,11 +3,14 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { backendControls } from './backendControls';
 import { guardRequests, type RequestGuard } from './guardRequests';
 import { launchBrowser } from './launchBrowser';
+import { watchSecurityPolicy, type PolicyWatch } from './watchSecurityPolicy';
 
 /**
  * Wires a test file to one browser and gives each test a fresh phone-sized context (no shared
  * storage or cookies) over a backend whose test controls were reset. The browser's camera shows
- * the still picture in the file `cameraPicture` names, when given.
+ * the still picture in the file `cameraPicture` names, when given. A test fails when its page
+ * asked a host outside the local stack, or when the page's content security policy refused
+ * anything.
  */
 export function setUpBrowserTest(browserOptions: { cameraPicture?: string } = {}): {
   page(): Page;
@@ -16,6 +19,7 @@ export function setUpBrowserTest(browserOptions: { cameraPicture?: string } = {}
   let context: BrowserContext | undefined;
   let page: Page | undefined;
   let guard: RequestGuard | undefined;
+  let policy: PolicyWatch | undefined;
 
   beforeAll(async () => {
     browser = await launchBrowser(browserOptions);
@@ -35,6 +39,7 @@ export function setUpBrowserTest(browserOptions: { cameraPicture?: string } = {}
       timezoneId: 'Europe/London',
     });
     guard = await guardRequests(context);
+    policy = await watchSecurityPolicy(context);
     page = await context.newPage();
     page.setDefaultTimeout(15_000);
   });
@@ -44,6 +49,7 @@ export function setUpBrowserTest(browserOptions: { cameraPicture?: string } = {}
     context = undefined;
     page = undefined;
     guard?.assertOnlyLocalRequests();
+    policy?.assertNoViolations();
   });
 
   return {

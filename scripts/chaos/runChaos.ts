@@ -13,6 +13,7 @@ import { launchBrowser } from '../../e2e/support/launchBrowser';
 import { openApp } from '../../e2e/support/openApp';
 import { returningDevice } from '../../e2e/support/returningDevice';
 import { seed } from '../../e2e/support/seed';
+import { watchSecurityPolicy } from '../../e2e/support/watchSecurityPolicy';
 import { stackConfig } from '../stackConfig';
 
 import {
@@ -193,6 +194,7 @@ export async function runChaos(options: ChaosOptions): Promise<ChaosReport> {
       timezoneId: 'Europe/London',
     });
     const guard = await guardRequests(context);
+    const policy = await watchSecurityPolicy(context);
     const page = await context.newPage();
     page.setDefaultTimeout(5000);
     // A store page or a share target would open a page of its own: the run stays on the app.
@@ -386,6 +388,7 @@ export async function runChaos(options: ChaosOptions): Promise<ChaosReport> {
     }
     await backendControls.stopFaults();
     guard.assertOnlyLocalRequests();
+    policy.assertNoViolations();
   } catch (error) {
     report.failures.push({
       kind: 'the run broke off',

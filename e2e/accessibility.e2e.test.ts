@@ -8,10 +8,12 @@ import { holdRequests } from './support/holdRequests';
 import { openApp } from './support/openApp';
 import { returningDevice } from './support/returningDevice';
 import { screens } from './support/screens';
+import { screenshot } from './support/screenshot';
 import { seed } from './support/seed';
 import { seriousAccessibilityViolations } from './support/seriousAccessibilityViolations';
 import { setUpBrowserTest } from './support/setUpBrowserTest';
 import { settled } from './support/settled';
+import { toast } from './support/toast';
 
 const browser = setUpBrowserTest();
 
@@ -26,6 +28,22 @@ function accessibilityWalk(page: Page) {
       }
     },
   };
+}
+
+/**
+ * What axe finds serious while the page's clock stands: axe waits on zero-delay timers, so the
+ * clock is moved on a millisecond at a time, firing what axe has just asked for, until it is
+ * done. The page's own timers of a second or more stay where they are.
+ */
+async function violationsWhileTheClockStands(page: Page): Promise<string[]> {
+  let done = false;
+  const found = seriousAccessibilityViolations(page);
+  const end = () => {
+    done = true;
+  };
+  found.then(end, end);
+  while (!done) await page.clock.runFor(1);
+  return found;
 }
 
 async function reachDvlaLink(page: Page): Promise<void> {
@@ -212,6 +230,33 @@ describe('the account screens', () => {
     await terms.locator('svg').waitFor();
     expect(await terms.isChecked()).toBe(true);
   });
+});
+
+test('the success snack bar of a sent login reminder has no serious violations', async () => {
+  const page = browser.page();
+  // Time flows as usual until the reminder is on its way; then it stands, so that the snack bar
+  // stays for as long as axe looks at it.
+  await page.clock.install();
+  await returningDevice(page);
+  await openApp(page);
+  await reachDvlaLink(page);
+  await flows.fillDvlaForm(page, seed.drivers.full);
+  await page.getByRole('button', { name: 'Proceed', exact: true }).click();
+  const reminderUrl = `${stackConfig.webBuildEnv.EXPO_PUBLIC_API_BASE_URL}licence-to-email`;
+  const reminder = await holdRequests(page, reminderUrl);
+  const sent = page.waitForRequest(reminderUrl);
+  await page.getByRole('button', { name: 'Send log in reminder', exact: true }).click();
+  await sent;
+  // Nothing waits on the page's clock while the reminder is held: moving it on fires nothing.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 5000));
+  reminder.release();
+
+  await toast(page, 'Login reminder sent successfully').waitFor();
+  await screenshot(page, 'success-snack-bar');
+  expect(await violationsWhileTheClockStands(page)).toEqual([]);
+
+  await page.clock.resume();
+  await screens.signIn(page).waitFor();
 });
 
 describe('the home screen', () => {

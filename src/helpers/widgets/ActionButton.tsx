@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Fonts } from '@/resources/styles/Fonts';
-import { actionGreen } from '@/resources/styles/Styles';
+import { actionGreenButton } from '@/resources/styles/Styles';
 import { hu, wu } from '@/utils/ui/ScreenMetrics';
 
 type Props = {
@@ -12,10 +12,7 @@ type Props = {
   trailing?: ReactNode;
 };
 
-/**
- * The full-width green submit button of the account forms. White on action green is readable
- * only as large text, so the label is bold and at least 19 px.
- */
+/** The full-width green submit button of the account forms; its label bold and at least 19 px. */
 export function ActionButton({ text, onPress, leading, trailing }: Props) {
   return (
     <Pressable
@@ -40,7 +37,7 @@ const styles = StyleSheet.create({
     width: '100%',
     flexDirection: 'row',
     borderRadius: 8,
-    backgroundColor: actionGreen,
+    backgroundColor: actionGreenButton,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { DialogHost } from '@/utils/ui/DialogHost';
-import { closeDialog, dialogStack } from '@/utils/ui/showDialog';
+import { cancelTopDialog, closeDialog, dialogStack } from '@/utils/ui/showDialog';
 
 import { ErrorModal } from './ErrorModal';
 
@@ -70,6 +70,17 @@ it('opened from code, stays open on the back button and offers no way out by a t
   expect(screen.getByText('Server error')).toBeTruthy();
   expect(pageBehind).not.toHaveBeenCalled();
   expect(screen.queryByRole('button', { name: 'Dismiss' })).toBeNull();
+});
+
+it('opened from code, stays open on Escape in the browser: it has no cancel', async () => {
+  render(<DialogHost />);
+  await act(async () => {
+    void ErrorModal.show('Server error');
+  });
+
+  act(() => cancelTopDialog());
+
+  expect(screen.getByText('Server error')).toBeTruthy();
 });
 
 it('opened from code, closes on "Try again" and says so', async () => {

@@ -8,7 +8,25 @@ import { TextFieldValidatorController } from '@/utils/validators/TextFieldValida
 
 import { TextformField, type TextInputFormatter } from './TextformField';
 
-afterEach(() => jest.restoreAllMocks());
+// The platform whose Enter (the keyboard's action key) the fields follow; phones unless a test
+// says otherwise.
+let mockPlatform: 'browser' | 'phone' = 'phone';
+jest.mock('./fieldSubmitAction', () => {
+  const browser =
+    jest.requireActual<typeof import('./fieldSubmitAction')>('./fieldSubmitAction.ts');
+  const phone = jest.requireActual<typeof import('./fieldSubmitAction')>(
+    './fieldSubmitAction.native.ts',
+  );
+  return {
+    fieldSubmitAction: (moveOn: () => void, submitForm?: () => void) =>
+      (mockPlatform === 'browser' ? browser : phone).fieldSubmitAction(moveOn, submitForm),
+  };
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  mockPlatform = 'phone';
+});
 
 const digitsOnly: TextInputFormatter = (previous, typed) =>
   /^\d*$/.test(typed) ? typed : previous;
@@ -19,6 +37,7 @@ type FieldProps = {
   focusNode: RefObject<TextInput | null>;
   nextFocusNode?: RefObject<TextInput | null>;
   onChanged?: (text: string) => void;
+  onSubmitForm?: () => void;
   inputFormatters?: TextInputFormatter[];
 };
 
@@ -79,7 +98,16 @@ it('offers "done" and never hides the text', () => {
 });
 
 describe('done', () => {
-  function form(withNext: boolean) {
+  /** Two fields of a form, the first pointing on to the second; done pressed in `pressedIn`. */
+  function form({
+    withNext,
+    submitForm,
+    pressedIn = 'Phone number',
+  }: {
+    withNext: boolean;
+    submitForm?: () => void;
+    pressedIn?: 'Phone number' | 'Surname';
+  }) {
     const first = createRef<TextInput>();
     const second = createRef<TextInput>();
     render(
@@ -89,8 +117,14 @@ describe('done', () => {
           label="Phone number"
           focusNode={first}
           nextFocusNode={withNext ? second : undefined}
+          onSubmitForm={submitForm}
         />
-        <Field field={new TextFieldValidatorController()} label="Surname" focusNode={second} />
+        <Field
+          field={new TextFieldValidatorController()}
+          label="Surname"
+          focusNode={second}
+          onSubmitForm={submitForm}
+        />
       </View>,
     );
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
@@ -99,12 +133,12 @@ describe('done', () => {
     const focusSecond = jest.fn();
     Object.assign(first.current!, { blur: blurFirst });
     Object.assign(second.current!, { focus: focusSecond });
-    fireEvent(screen.getByLabelText('Phone number'), 'submitEditing');
+    fireEvent(screen.getByLabelText(pressedIn), 'submitEditing');
     return { dismiss, blurFirst, focusSecond };
   }
 
   it('moves the focus to the next field when there is one', () => {
-    const { dismiss, blurFirst, focusSecond } = form(true);
+    const { dismiss, blurFirst, focusSecond } = form({ withNext: true });
 
     expect(focusSecond).toHaveBeenCalledTimes(1);
     expect(blurFirst).not.toHaveBeenCalled();
@@ -112,11 +146,43 @@ describe('done', () => {
   });
 
   it('closes the keyboard when there is no next field', () => {
-    const { dismiss, blurFirst, focusSecond } = form(false);
+    const { dismiss, blurFirst, focusSecond } = form({ withNext: false });
 
     expect(blurFirst).toHaveBeenCalledTimes(1);
     expect(dismiss).toHaveBeenCalledTimes(1);
     expect(focusSecond).not.toHaveBeenCalled();
+  });
+
+  it('on a phone still moves on in a form that has a submit: only its button sends it', () => {
+    const submitForm = jest.fn();
+    const { focusSecond } = form({ withNext: true, submitForm });
+
+    expect(focusSecond).toHaveBeenCalledTimes(1);
+    expect(submitForm).not.toHaveBeenCalled();
+  });
+
+  describe('in the browser (Enter)', () => {
+    beforeEach(() => {
+      mockPlatform = 'browser';
+    });
+
+    it.each([
+      ['the first field, which has a next one', 'Phone number' as const],
+      ['the last field', 'Surname' as const],
+    ])('sends the form from %s, without moving on', (_case, pressedIn) => {
+      const submitForm = jest.fn();
+      const { dismiss, focusSecond } = form({ withNext: true, submitForm, pressedIn });
+
+      expect(submitForm).toHaveBeenCalledTimes(1);
+      expect(focusSecond).not.toHaveBeenCalled();
+      expect(dismiss).not.toHaveBeenCalled();
+    });
+
+    it('moves on in a form without a submit', () => {
+      const { focusSecond } = form({ withNext: true });
+
+      expect(focusSecond).toHaveBeenCalledTimes(1);
+    });
   });
 });
 

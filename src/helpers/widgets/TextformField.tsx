@@ -16,6 +16,7 @@ import type { TextFieldValidationModel } from '@/utils/validators/TextFieldValid
 import type { TextFieldValidatorController } from '@/utils/validators/TextFieldValidatorController';
 
 import { AuthIcon, type AuthIconName } from './AuthIcon';
+import { fieldSubmitAction } from './fieldSubmitAction';
 
 /** Shapes a change as it is typed: given the text before and the text typed, the text to keep. */
 export type TextInputFormatter = (previous: string, typed: string) => string;
@@ -33,6 +34,8 @@ type Props = {
   validator?: (text: string) => string | undefined;
   keyboardType?: KeyboardTypeOptions;
   onChanged: (text: string) => void;
+  /** The form's submit, its button's action: in the browser, Enter in any of its fields runs it. */
+  onSubmitForm?: () => void;
   /** The leading picture: an account-form icon by name, or a picture of the caller's. */
   icon?: AuthIconName | ReactElement;
   /** Buttons at the field's end (the eye, the fingerprint). */
@@ -58,6 +61,7 @@ export function TextformField({
   validator,
   keyboardType,
   onChanged,
+  onSubmitForm,
   icon,
   trailing,
   obscured = false,
@@ -81,7 +85,7 @@ export function TextformField({
     onChanged(kept);
   };
 
-  const onSubmitEditing = () => {
+  const moveOn = () => {
     if (nextFocusNode !== undefined) {
       nextFocusNode.current?.focus();
     } else {
@@ -116,7 +120,7 @@ export function TextformField({
             onBlur={() => setFocused(false)}
             keyboardType={keyboardType}
             returnKeyType={actionKey}
-            onSubmitEditing={onSubmitEditing}
+            onSubmitEditing={fieldSubmitAction(moveOn, onSubmitForm)}
             submitBehavior={nextFocusNode === undefined ? 'blurAndSubmit' : 'submit'}
             secureTextEntry={obscured}
             autoCapitalize={autoCapitalize}

@@ -1,21 +1,8 @@
+import { contrastRatio, rgb, type Rgb } from '@test/contrast';
+
 import { actionGreenButton, dialogueTextGrey, fieldLabelGrey, textGrey } from './Styles';
 
-type Rgb = [number, number, number];
-
-function rgb(hex: string): Rgb {
-  const value = Number.parseInt(hex.replace('#', ''), 16);
-  return [(value >> 16) & 0xff, (value >> 8) & 0xff, value & 0xff];
-}
-
-/** Contrast against white, as the accessibility guidelines measure it. */
-function contrastOnWhite([r, g, b]: Rgb): number {
-  const linear = (channel: number) => {
-    const c = channel / 255;
-    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  };
-  const luminance = 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
-  return 1.05 / (luminance + 0.05);
-}
+const contrastOnWhite = (colour: Rgb) => contrastRatio(colour, rgb('#FFFFFF'));
 
 function hueAndLightness([r, g, b]: Rgb): { hue: number; lightness: number } {
   const [red, green, blue] = [r / 255, g / 255, b / 255];

@@ -3,7 +3,10 @@ import { DefaultTheme, type Theme } from '@react-navigation/native';
 /** Brand blue, also the colour of splashes, banners and headers. */
 export const brandBlue = '#315AA6';
 
-/** Action green, the colour of confirming buttons. */
+/**
+ * Action green, the design's green: kept where no text sits on it (dots, a slider, a switch, the
+ * icons of icon-only buttons, which need 3:1 and get 3.15:1 against white).
+ */
 export const actionGreen = '#31A643';
 
 /*
@@ -20,7 +23,10 @@ export const dialogueTextGrey = '#69788B';
 /** A text field's label (the design's 0xFFB2B2B2 gives 2.12:1; this 4.54:1). */
 export const fieldLabelGrey = '#767676';
 
-/** Fill of a green button with small white text (action green gives 3.15:1; this 4.55:1). */
+/**
+ * The green of everything that white text sits on: buttons, the success snack bar (action green
+ * gives 3.15:1; this 4.55:1).
+ */
 export const actionGreenButton = '#288737';
 
 /** Grey text on the light panels of the codes and company-checks tabs (0xFF748A9D falls short there). */

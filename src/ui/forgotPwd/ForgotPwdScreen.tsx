@@ -23,6 +23,10 @@ import { ForgotPwdController } from './ForgotPwdController';
 export function ForgotPwdScreen() {
   const controller = useController(ForgotPwdController);
   const emailValidation = useRx(controller.emailField.validation);
+  const resetPassword = () => {
+    Keyboard.dismiss();
+    void controller.resetPassword();
+  };
 
   useOnNotNull(controller.error, showErrorMessage);
   useOnNotNull(controller.emailTriggered, (triggered) => {
@@ -46,15 +50,10 @@ export function ForgotPwdScreen() {
               actionKey="next"
               validation={emailValidation}
               onChanged={(text) => controller.onEmailChanged(text)}
+              onSubmitForm={resetPassword}
             />
             <View style={{ height: hu(3.5) }} />
-            <ActionButton
-              text={tr('forgotPwdResetPwd')}
-              onPress={() => {
-                Keyboard.dismiss();
-                void controller.resetPassword();
-              }}
-            />
+            <ActionButton text={tr('forgotPwdResetPwd')} onPress={resetPassword} />
             <View style={{ height: hu(3) }} />
             <AccountSwitchRow
               question={tr('havePwd')}

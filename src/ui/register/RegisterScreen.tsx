@@ -37,6 +37,10 @@ export function RegisterScreen() {
   const confirmValidation = useRx(controller.confirmField.validation);
   const passwordObscured = useRx(controller.passwordObscured);
   const confirmObscured = useRx(controller.confirmObscured);
+  const register = () => {
+    Keyboard.dismiss();
+    void controller.register();
+  };
 
   useOnNotNull(controller.error, showErrorMessage);
   useOnNotNull(controller.userAvailable, (available) => {
@@ -73,6 +77,7 @@ export function RegisterScreen() {
               nextFocusNode={passwordInput}
               validation={emailValidation}
               onChanged={(text) => controller.onEmailChanged(text)}
+              onSubmitForm={register}
             />
             <View style={{ height: hu(2.2) }} />
             <TextformField
@@ -85,6 +90,7 @@ export function RegisterScreen() {
               obscured={passwordObscured}
               validation={passwordValidation}
               onChanged={(text) => controller.validatePassword(text)}
+              onSubmitForm={register}
               trailing={
                 <PasswordVisibilityButton
                   obscured={passwordObscured}
@@ -102,6 +108,7 @@ export function RegisterScreen() {
               obscured={confirmObscured}
               validation={confirmValidation}
               onChanged={(text) => controller.validateConfirmPassword(text)}
+              onSubmitForm={register}
               trailing={
                 <PasswordVisibilityButton
                   obscured={confirmObscured}
@@ -110,13 +117,7 @@ export function RegisterScreen() {
               }
             />
             <View style={{ height: hu(3.5) }} />
-            <ActionButton
-              text={tr('registerBtn')}
-              onPress={() => {
-                Keyboard.dismiss();
-                void controller.register();
-              }}
-            />
+            <ActionButton text={tr('registerBtn')} onPress={register} />
             <View style={{ height: hu(3) }} />
             <AccountSwitchRow
               question={tr('alreadyHaveAcctount')}

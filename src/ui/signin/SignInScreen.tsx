@@ -38,6 +38,11 @@ export function SignInScreen() {
   const passwordInput = useRef<TextInput>(null);
   useRefusedBack();
 
+  const signIn = () => {
+    Keyboard.dismiss();
+    void controller.emailSignIn();
+  };
+
   const emailValidation = useRx(controller.emailField.validation);
   const passwordValidation = useRx(controller.passwordField.validation);
   const obscured = useRx(controller.passwordObscured);
@@ -72,6 +77,7 @@ export function SignInScreen() {
               nextFocusNode={passwordInput}
               validation={emailValidation}
               onChanged={(text) => controller.onEmailChanged(text)}
+              onSubmitForm={signIn}
             />
             <View style={{ height: hu(2.2) }} />
             <TextformField
@@ -84,6 +90,7 @@ export function SignInScreen() {
               obscured={obscured}
               validation={passwordValidation}
               onChanged={(text) => controller.validatePassword(text)}
+              onSubmitForm={signIn}
               trailing={
                 <View style={styles.trailing}>
                   <PasswordVisibilityButton
@@ -118,13 +125,7 @@ export function SignInScreen() {
               }}
               style={[styles.forgot, { marginTop: hu(1.6), marginBottom: hu(3) }]}
             />
-            <ActionButton
-              text={tr('btnSignIn')}
-              onPress={() => {
-                Keyboard.dismiss();
-                void controller.emailSignIn();
-              }}
-            />
+            <ActionButton text={tr('btnSignIn')} onPress={signIn} />
             <View style={{ height: hu(3) }} />
             <GoogleButton
               text="Sign in with Google"

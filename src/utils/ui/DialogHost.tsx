@@ -1,10 +1,11 @@
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useEscapeKey } from '@/helpers/widgets/useEscapeKey';
 import { useHardwareBack } from '@/helpers/widgets/useHardwareBack';
 
 import { useRx } from './observe';
-import { dialogStack, type DialogEntry } from './showDialog';
+import { cancelTopDialog, dialogStack, type DialogEntry } from './showDialog';
 
 /** Shows the open dialogs over everything else, the latest on top; one host at the app's root. */
 export function DialogHost() {
@@ -17,6 +18,7 @@ export function DialogHost() {
     return true;
   }, [stack]);
   useHardwareBack(onBack);
+  useEscapeKey(cancelTopDialog);
   return (
     <>
       {stack.map((entry) => (

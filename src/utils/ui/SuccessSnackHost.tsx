@@ -1,11 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Fonts } from '@/resources/styles/Fonts';
+import { actionGreenButton } from '@/resources/styles/Styles';
 
 import { currentSuccessSnack, SUCCESS_SNACK_DURATION_MS } from './showSuccessSnack';
 import { useAutoDismiss } from './useAutoDismiss';
-
-const SUCCESS_ACCENT = '#31A643';
 
 /** The floating success snack bar; one host at the app's root. */
 export function SuccessSnackHost() {
@@ -29,7 +28,7 @@ export function SuccessSnackHost() {
 const styles = StyleSheet.create({
   frame: { position: 'absolute', left: 16, right: 16, bottom: 24 },
   panel: {
-    backgroundColor: SUCCESS_ACCENT,
+    backgroundColor: actionGreenButton,
     borderRadius: 16,
     paddingHorizontal: 16,
     paddingVertical: 12,

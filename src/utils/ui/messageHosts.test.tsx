@@ -1,8 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { drawnContrast } from '@test/contrast';
+
 import { showErrorMessage } from './showErrorMessage';
 import { showSnackMessage } from './showSnackMessage';
+import { showSuccessSnack } from './showSuccessSnack';
 import { SnackBarHost } from './SnackBarHost';
+import { SuccessSnackHost } from './SuccessSnackHost';
 import { ToastHost } from './ToastHost';
 
 beforeEach(() => jest.useFakeTimers());
@@ -51,6 +55,18 @@ describe('an empty message', () => {
     for (const message of ['', '  ']) {
       act(() => show(message));
       expect(screen.getByText('An unknown error occurred')).toBeTruthy();
+    }
+  });
+});
+
+describe('success snack bar', () => {
+  it('shows its white title and message at 4.5:1 on its green, readable as small text', () => {
+    render(<SuccessSnackHost />);
+    act(() => showSuccessSnack('Success', 'Login reminder sent successfully'));
+    const panel = screen.getByLabelText('Success. Login reminder sent successfully');
+
+    for (const text of ['Success', 'Login reminder sent successfully']) {
+      expect(drawnContrast(screen.getByText(text), panel)).toBeGreaterThanOrEqual(4.5);
     }
   });
 });

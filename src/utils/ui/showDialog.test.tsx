@@ -6,7 +6,7 @@ import { RELAUNCH_ROUTE, RouteName } from '@/routing/RouteName';
 import { namedScreen, renderStack } from '@test/renderApp';
 
 import { DialogHost } from './DialogHost';
-import { dialogStack, showDialog } from './showDialog';
+import { cancelTopDialog, dialogStack, showDialog, type DialogOptions } from './showDialog';
 
 const routes = [RouteName.home, RouteName.signin, RouteName.dvla].map(namedScreen);
 
@@ -69,6 +69,66 @@ describe('dialogs and the navigation', () => {
     await go(() => navigation.off({ name: RouteName.dvla }));
 
     expect(screen.queryByText('Enrolment')).toBeNull();
+    expect(screen.getByText('Consent')).toBeTruthy();
+  });
+});
+
+describe('Escape (the cancel of the dialog on top)', () => {
+  async function openOverHome<T>(text: string, options: DialogOptions<T>) {
+    let answer: Promise<T | undefined> | undefined;
+    await go(() => {
+      answer = showDialog<T>(() => <Text>{text}</Text>, options);
+    });
+    return { answer };
+  }
+
+  it.each<[string, DialogOptions<number | boolean>, boolean, unknown]>([
+    ['a dialog that the back action closes, without an answer', {}, true, undefined],
+    [
+      'one that a tap outside leaves open but the back action closes, without an answer',
+      { barrierDismissible: false },
+      true,
+      undefined,
+    ],
+    ['one with a cancel of its own, with that cancel', { cancelResult: false }, true, false],
+    [
+      'a blocking one with a cancel, with that cancel',
+      { backDismissible: false, barrierDismissible: false, cancelResult: 0 },
+      true,
+      0,
+    ],
+    [
+      'a blocking one without a cancel: not at all',
+      { backDismissible: false, barrierDismissible: false },
+      false,
+      undefined,
+    ],
+  ])('closes %s', async (_case, options, closes, result) => {
+    renderStack(routes, undefined, <DialogHost />);
+    await go(() => navigation.toNamed(RouteName.home));
+    const { answer } = await openOverHome('Question', options);
+    let settled = false;
+    void answer?.then(() => {
+      settled = true;
+    });
+
+    await go(cancelTopDialog);
+
+    expect(screen.queryByText('Question') === null).toBe(closes);
+    expect(settled).toBe(closes);
+    if (closes) await expect(answer).resolves.toBe(result);
+  });
+
+  it('closes only the dialog on top, and nothing when none is open', async () => {
+    renderStack(routes, undefined, <DialogHost />);
+    await go(() => navigation.toNamed(RouteName.home));
+    await go(cancelTopDialog);
+    await openOverHome('Consent', {});
+    await openOverHome('Reject?', {});
+
+    await go(cancelTopDialog);
+
+    expect(screen.queryByText('Reject?')).toBeNull();
     expect(screen.getByText('Consent')).toBeTruthy();
   });
 });

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { navigation } from '@/routing/Navigation';
 import { Rx } from '@/utils/rx/Rx';
 
-export type DialogOptions = {
+export type DialogOptions<T = unknown> = {
   /** The dialog's name, as assistive technology announces it: usually its title. */
   label?: string;
   /** A tap on the shade around the dialog closes it; true unless said otherwise. */
@@ -13,6 +13,11 @@ export type DialogOptions = {
    * the back action answers the button itself.
    */
   backDismissible?: boolean;
+  /**
+   * What the dialog's own cancel closes it with, where that is more than a dismissal (a dialog
+   * that refuses the back action and still has a cancel): Escape in the browser closes it so.
+   */
+  cancelResult?: T;
 };
 
 export type DialogEntry = {
@@ -21,6 +26,7 @@ export type DialogEntry = {
   label: string | undefined;
   barrierDismissible: boolean;
   backDismissible: boolean;
+  cancelResult: unknown;
   /** The route on top when the dialog opened; the dialog goes when that route goes. */
   owner: string | undefined;
   close: (result: unknown) => void;
@@ -50,7 +56,7 @@ navigation.addRoutesRemovedListener((remaining) => {
  */
 export function showDialog<T = void>(
   content: (close: (result?: T) => void) => ReactNode,
-  options: DialogOptions = {},
+  options: DialogOptions<T> = {},
 ): Promise<T | undefined> {
   nextId += 1;
   const id = nextId;
@@ -68,6 +74,7 @@ export function showDialog<T = void>(
       label: options.label,
       barrierDismissible: options.barrierDismissible ?? true,
       backDismissible: options.backDismissible ?? true,
+      cancelResult: options.cancelResult,
       owner: navigation.currentRouteKey(),
       close,
     };
@@ -83,4 +90,16 @@ export function closeDialog(result?: unknown): void {
 /** Closes every open dialog, top first, without an answer. */
 export function closeAllDialogs(): void {
   for (const entry of [...dialogStack.value].reverse()) entry.close(undefined);
+}
+
+/**
+ * Closes the dialog on top as its cancel would: with its cancel's result where it has one,
+ * otherwise without an answer where the back action may close it. A blocking dialog without a
+ * cancel stays.
+ */
+export function cancelTopDialog(): void {
+  const top = dialogStack.value.at(-1);
+  if (top === undefined) return;
+  if (top.cancelResult !== undefined) top.close(top.cancelResult);
+  else if (top.backDismissible) top.close(undefined);
 }

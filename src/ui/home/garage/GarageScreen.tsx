@@ -15,7 +15,7 @@ import { showConfirmDialog } from '@/helpers/widgets/showConfirmDialog';
 import { VehicleGlyph } from '@/resources/images/VehicleGlyph';
 import { tr } from '@/resources/strings/tr';
 import { Fonts } from '@/resources/styles/Fonts';
-import { actionGreenButton, brandBlue, Styles } from '@/resources/styles/Styles';
+import { actionGreen, brandBlue, Styles } from '@/resources/styles/Styles';
 import { navigation } from '@/routing/Navigation';
 import { RouteName } from '@/routing/RouteName';
 import { useController } from '@/routing/useController';
@@ -236,7 +236,7 @@ const styles = StyleSheet.create({
     width: 56,
     height: 56,
     borderRadius: 28,
-    backgroundColor: actionGreenButton,
+    backgroundColor: actionGreen,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 6,

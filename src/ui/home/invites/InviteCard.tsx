@@ -1,4 +1,5 @@
 import { format } from 'date-fns/format';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Invites } from '@/data/services/home/model/Invites';
@@ -10,13 +11,17 @@ import { hu, wu } from '@/utils/ui/ScreenMetrics';
 
 import { inviteStateColour } from './inviteStateColour';
 
-type Props = { invite: Invites };
+type Props = {
+  invite: Invites;
+  /** A control at the end of the status line, where the card offers one. */
+  action?: ReactNode;
+};
 
 // The icon keeps the lighter grey: it is no text.
 const iconGrey = '#748A9D';
 
 /** One company-check invite: the company, the date it took effect and its state. */
-export function InviteCard({ invite }: Props) {
+export function InviteCard({ invite, action }: Props) {
   const status = (invite.stateDescription ?? '').toUpperCase();
   return (
     <View style={styles.card}>
@@ -36,10 +41,15 @@ export function InviteCard({ invite }: Props) {
           </Text>
         )}
         <View style={{ height: hu(0.2) }} />
-        <Text style={styles.grey}>
-          {tr('invitesCardStatusTitle')}
-          <Text style={[styles.status, { color: inviteStateColour(invite.state) }]}>{status}</Text>
-        </Text>
+        <View style={styles.statusRow}>
+          <Text style={[styles.grey, styles.statusLine]}>
+            {tr('invitesCardStatusTitle')}
+            <Text style={[styles.status, { color: inviteStateColour(invite.state) }]}>
+              {status}
+            </Text>
+          </Text>
+          {action}
+        </View>
       </View>
     </View>
   );
@@ -64,6 +74,8 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   column: { flex: 1 },
+  statusRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  statusLine: { flexShrink: 1 },
   company: { color: 'rgba(0, 0, 0, 0.8)', fontFamily: Fonts.regular },
   grey: { color: readableGrey, fontFamily: Fonts.regular },
   date: { color: readableGrey, fontFamily: Fonts.medium },

@@ -13,6 +13,17 @@ import { recordJson } from '@test/home/licenceFakes';
 
 import { InvitesScreen } from './InvitesScreen';
 
+// The platform whose revoke control the cards carry; phones unless a test says otherwise.
+let mockPlatform: 'browser' | 'phone' = 'phone';
+jest.mock('./RevokeControl', () => {
+  const browser = jest.requireActual<typeof import('./RevokeControl')>('./RevokeControl.tsx');
+  const phone = jest.requireActual<typeof import('./RevokeControl')>('./RevokeControl.native.tsx');
+  return {
+    RevokeControl: (props: Parameters<typeof browser.RevokeControl>[0]) =>
+      (mockPlatform === 'browser' ? browser : phone).RevokeControl(props),
+  };
+});
+
 let fakes: CodesFakes;
 let handed: HomeData[];
 
@@ -26,6 +37,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   currentToast.set(null);
+  mockPlatform = 'phone';
 });
 
 function invite(id: string, state: number | null, extra: Record<string, unknown> = {}) {
@@ -143,6 +155,46 @@ describe('InvitesScreen', () => {
     expect(companies()).toEqual(['Firm pen', 'Firm acc']);
     expect(handed).toEqual([held]);
     expect(screen.queryByRole('button', { name: /^Status:/ })).toBeNull();
+  });
+
+  it('on phones, shows the cards without a Revoke button: the swipe and the action reveal it', async () => {
+    await showTab([invite('acc', 1), invite('pen', 0)]);
+
+    expect(screen.queryByRole('button', { name: 'Revoke' })).toBeNull();
+  });
+
+  describe('in the browser', () => {
+    beforeEach(() => {
+      mockPlatform = 'browser';
+    });
+
+    it('offers a Revoke button on the accepted card only, which opens the pane and closes it again', async () => {
+      await showTab([invite('acc', 1), invite('pen', 0), invite('rev', -2)]);
+      const [revoke, ...others] = screen.getAllByRole('button', { name: 'Revoke' });
+      expect(others).toEqual([]);
+      expect(screen.queryByRole('button', { name: /^Status:/ })).toBeNull();
+
+      await press(revoke!);
+      expect(screen.getByRole('button', { name: /^Status:/ })).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Revoke', expanded: true })).toBeTruthy();
+
+      await press(screen.getByRole('button', { name: 'Revoke' }));
+      expect(screen.queryByRole('button', { name: /^Status:/ })).toBeNull();
+      expect(fakes.events).toEqual([]);
+    });
+
+    it('revokes through the pane that the button opens, as after a swipe', async () => {
+      const held = await showTab([invite('acc', 1), invite('pen', 0)]);
+
+      await press(screen.getByRole('button', { name: 'Revoke' }));
+      await press(screen.getByRole('button', { name: /^Status:/ }));
+
+      expect(fakes.events).toEqual(['updateInvite -2 acc']);
+      expect(statusColour('REVOKED')).toBe('#404040');
+      expect(companies()).toEqual(['Firm pen', 'Firm acc']);
+      expect(handed).toEqual([held]);
+      expect(screen.queryByRole('button', { name: 'Revoke' })).toBeNull();
+    });
   });
 
   it('shows a failed revoke as a toast and keeps the state', async () => {

@@ -82,7 +82,7 @@ export function InvitesScreen(props: Props) {
             enabled={item.state === 1}
             onRevoke={() => void controller.updateInvite(-2, item)}
           >
-            <InviteCard invite={item} />
+            {(revokeControl) => <InviteCard invite={item} action={revokeControl} />}
           </SwipeToRevoke>
         )}
         contentContainerStyle={styles.content}

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   PanResponder,
@@ -13,27 +13,32 @@ import { CancelIcon } from '@/resources/images/CancelIcon';
 import { tr } from '@/resources/strings/tr';
 import { Fonts } from '@/resources/styles/Fonts';
 
+import { RevokeControl } from './RevokeControl';
+import { revokeRed } from './revokeRed';
+
 type Props = {
   /** Whether the card can be swiped at all. */
   enabled: boolean;
   /** The action, after the pane has closed again. */
   onRevoke: () => void;
-  children: ReactNode;
+  /** The card, given the control that opens the pane where a swipe cannot (nothing on phones). */
+  children: (revokeControl: ReactNode) => ReactNode;
 };
 
-// A shade darker than 0xFFEE2223, so that the white label stays readable.
-const revokeRed = '#D81B1C';
 const SETTLE_MS = 150;
 
 /**
  * A card that, swiped to the left, reveals one red action over half its width. Screen readers
- * reach the same pane through the card's "Revoke" action.
+ * reach the same pane through the card's "Revoke" action, and a browser through the card's
+ * "Revoke" button, after which the pane's action has the focus.
  */
 export function SwipeToRevoke({ enabled, onRevoke, children }: Props) {
   const [width, setWidth] = useState(0);
   const [revealed, setRevealed] = useState(false);
   const offset = useRef(new Animated.Value(0)).current;
   const open = useRef(false);
+  const action = useRef<View>(null);
+  const focusAction = useRef(false);
   const half = width / 2;
 
   const settle = useCallback(
@@ -70,9 +75,20 @@ export function SwipeToRevoke({ enabled, onRevoke, children }: Props) {
     [enabled, half, offset, settle],
   );
 
+  useEffect(() => {
+    if (!revealed || !focusAction.current) return;
+    focusAction.current = false;
+    action.current?.focus();
+  }, [revealed]);
+
   const revoke = () => {
     settle(false);
     onRevoke();
+  };
+
+  const toggleFromControl = () => {
+    focusAction.current = !open.current;
+    settle(!open.current);
   };
 
   return (
@@ -84,6 +100,7 @@ export function SwipeToRevoke({ enabled, onRevoke, children }: Props) {
       {revealed ? (
         <View style={[styles.pane, { width: half }]}>
           <Pressable
+            ref={action}
             accessibilityRole="button"
             accessibilityLabel={tr('invitesCardStatusTitle')}
             accessibilityHint={tr('invitesRevokeText')}
@@ -99,7 +116,7 @@ export function SwipeToRevoke({ enabled, onRevoke, children }: Props) {
         {...(enabled ? responder.panHandlers : {})}
         style={{ transform: [{ translateX: offset }] }}
       >
-        {children}
+        {children(enabled ? <RevokeControl open={revealed} onToggle={toggleFromControl} /> : null)}
       </Animated.View>
     </View>
   );

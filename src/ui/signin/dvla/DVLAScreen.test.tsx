@@ -13,6 +13,11 @@ import { namedScreen, renderStack } from '@test/renderApp';
 import { REMINDER_WAIT_MS } from './DVLAController';
 import { DVLAScreen } from './DVLAScreen';
 
+// The fields' Enter as the browser build has it: it presses the form's one button.
+jest.mock('@/helpers/widgets/fieldSubmitAction', () =>
+  jest.requireActual('@/helpers/widgets/fieldSubmitAction.ts'),
+);
+
 const routes = [
   namedScreen(RouteName.signin),
   { name: RouteName.dvla, screen: DVLAScreen },
@@ -58,6 +63,13 @@ function fillAndAccept() {
 async function pressProceed() {
   await act(async () => {
     fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
+  });
+  await settle();
+}
+
+async function pressEnter(field: () => ReturnType<typeof input>) {
+  await act(async () => {
+    fireEvent(field(), 'submitEditing');
   });
   await settle();
 }
@@ -223,5 +235,47 @@ describe('DVLAScreen reminder', () => {
     await settle();
 
     expect(navigation.routeNames()).toEqual([FRAME_HOME, RouteName.signin]);
+  });
+});
+
+describe('DVLAScreen Enter in a field', () => {
+  beforeEach(() => currentToast.set(null));
+
+  it.each([
+    ['licence number', licence],
+    ['postcode', postcode],
+    ['NI number', niNumber],
+  ])('in the %s field checks the form as Proceed does', async (_case, field) => {
+    const { repository } = await showLinkScreen();
+
+    await pressEnter(field);
+
+    expect(currentToast.value?.text).toBe('Please enter all values');
+    expect(repository.links).toEqual([]);
+  });
+
+  it('sends the filled form and opens home', async () => {
+    const { repository } = await showLinkScreen();
+    fillAndAccept();
+
+    await pressEnter(licence);
+
+    expect(repository.links).toHaveLength(1);
+    expect(navigation.routeNames()).toEqual([FRAME_HOME, RouteName.dvla, RouteName.home]);
+  });
+
+  it('sends the reminder once it has taken the place of Proceed', async () => {
+    const { repository } = await showLinkScreen();
+    repository.linkAnswer = () =>
+      Promise.reject(clientFailure(400, AppSettings.licenceInUseMessage));
+    fillAndAccept();
+    await pressEnter(niNumber);
+    expect(repository.links).toHaveLength(1);
+
+    jest.useFakeTimers();
+    await pressEnter(postcode);
+
+    expect(repository.reminders).toEqual(['MORGA753116SM9IJ']);
+    expect(repository.links).toHaveLength(1);
   });
 });

@@ -62,6 +62,10 @@ export function DVLAScreen() {
   // The screen shows no back arrow. Where the system's back leads nowhere either (alone on the
   // stack, as an expired record leaves it, or in the browser) it offers a way out.
   const noWayBack = !useSystemBackLeads();
+  const proceed = () => void controller.proceed();
+  const sendLoginReminder = () => void controller.sendLoginReminder();
+  // Enter in a field presses the form's one button: Proceed, or the reminder in its place.
+  const submit = () => (controller.alreadyAssociated.value ? sendLoginReminder() : proceed());
 
   return (
     <View style={styles.screen}>
@@ -92,6 +96,7 @@ export function DVLAScreen() {
             actionKey="next"
             focusNode={licenceInput}
             nextFocusNode={postcodeInput}
+            onSubmitForm={submit}
           />
           <Field
             field={controller.postcodeField}
@@ -102,6 +107,7 @@ export function DVLAScreen() {
             actionKey="next"
             focusNode={postcodeInput}
             nextFocusNode={niNumberInput}
+            onSubmitForm={submit}
           />
           <Field
             field={controller.niNumberField}
@@ -111,6 +117,7 @@ export function DVLAScreen() {
             validate={(text) => controller.validateNiNumber(text)}
             actionKey="done"
             focusNode={niNumberInput}
+            onSubmitForm={submit}
           />
           <TermsRow controller={controller} />
           {observe(controller.alreadyAssociated, (associated) =>
@@ -119,14 +126,14 @@ export function DVLAScreen() {
                 <Text style={[styles.associated, { fontSize: hu(1.8) }]}>{associatedText}</Text>
                 <ActionButton
                   text="Send log in reminder"
-                  onPress={() => void controller.sendLoginReminder()}
+                  onPress={sendLoginReminder}
                   leading={<AuthIcon name="email" size={hu(2.8)} color="#FFFFFF" />}
                 />
               </View>
             ) : (
               <ActionButton
                 text={tr('btnProceed')}
-                onPress={() => void controller.proceed()}
+                onPress={proceed}
                 trailing={<ProceedImage size={hu(3.2)} />}
               />
             ),
@@ -166,6 +173,7 @@ type FieldProps = {
   actionKey: 'next' | 'done';
   focusNode: RefObject<TextInput | null>;
   nextFocusNode?: RefObject<TextInput | null>;
+  onSubmitForm: () => void;
 };
 
 function Field({ field, rule, validate, icon, ...shown }: FieldProps) {

@@ -5,13 +5,15 @@ import { brandBlue } from '@/resources/styles/Styles';
 import { showDialog } from '@/utils/ui/showDialog';
 
 /**
- * An alert on white that a tap outside leaves open; resolves with the index of the text
- * button pressed.
+ * An alert on white that neither a tap outside nor the back action closes; resolves with the
+ * index of the text button pressed. `cancel` is the index of the button that gives up, which
+ * Escape presses in the browser.
  */
 export function showAlertDialog(
   title: string,
   message: string,
   buttons: readonly string[],
+  cancel: number,
 ): Promise<number | undefined> {
   return showDialog<number>(
     (close) => (
@@ -35,7 +37,7 @@ export function showAlertDialog(
         </View>
       </View>
     ),
-    { label: title, barrierDismissible: false, backDismissible: false },
+    { label: title, barrierDismissible: false, backDismissible: false, cancelResult: cancel },
   );
 }
 

@@ -41,7 +41,7 @@ export function VerifyLicenceScreen() {
     } catch (error) {
       find(Logger).d(`Face liveness check failed: ${String(error)}`);
       if (error instanceof FaceLivenessUnavailableError) {
-        await showAlertDialog(UNAVAILABLE_TITLE, UNAVAILABLE_TEXT, ['Go Back']);
+        await showAlertDialog(UNAVAILABLE_TITLE, UNAVAILABLE_TEXT, ['Go Back'], 0);
         close();
       }
       return;
@@ -59,10 +59,13 @@ export function VerifyLicenceScreen() {
       showSnackMessage(verdict.reason);
       return;
     }
-    const pressed = await showAlertDialog(tr('verifyLicencePopupTitleText'), verdict.reason, [
-      tr('verifyLicencePopupHomeText'),
-      tr('verifyLicencePopupRetryText'),
-    ]);
+    // Going home gives up, as a cancel does.
+    const pressed = await showAlertDialog(
+      tr('verifyLicencePopupTitleText'),
+      verdict.reason,
+      [tr('verifyLicencePopupHomeText'), tr('verifyLicencePopupRetryText')],
+      0,
+    );
     if (pressed === 0) close();
     else if (pressed === 1) await runCheck(controller.sessionId.value ?? '');
   };

@@ -2,7 +2,7 @@ import { getRegistry } from '@/data/dependencies/injector/Registry';
 import { HomeData } from '@/data/services/home/model/HomeData';
 import { Camera } from '@/platform/camera/types';
 import { FileSystem } from '@/platform/fileSystem/types';
-import { closeDialog, dialogStack } from '@/utils/ui/showDialog';
+import { cancelTopDialog, closeDialog, dialogStack } from '@/utils/ui/showDialog';
 import { FakeCamera } from '@test/fakes/FakeCamera';
 import { MemoryFileSystem } from '@test/fakes/MemoryFileSystem';
 import { clientFailure } from '@test/fakes/clientFailure';
@@ -174,7 +174,10 @@ describe('TakePhotoController', () => {
     expect(controller.isLoading.value).toBe(false);
   });
 
-  it('closes with false once "Go Back" is pressed after a refusal', async () => {
+  it.each([
+    ['"Go Back" is pressed', () => closeDialog(0)],
+    ['Escape, its cancel in the browser, is pressed', cancelTopDialog],
+  ])('closes with false once %s after a refusal', async (_case, goBack) => {
     const controller = await startedController();
     await capture(controller);
     fakes.photoChecks.push({ body: { status: 'fail' } });
@@ -183,7 +186,7 @@ describe('TakePhotoController', () => {
 
     await controller.confirmPhoto(null);
     expect(closedWith).toEqual([]);
-    closeDialog(0);
+    goBack();
     await jest.advanceTimersByTimeAsync(0);
 
     expect(closedWith).toEqual([false]);

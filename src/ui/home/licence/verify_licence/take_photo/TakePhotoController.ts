@@ -193,9 +193,12 @@ export class TakePhotoController {
   }
 
   async showVerificationFailedDialog(message: string | undefined): Promise<void> {
-    const pressed = await showAlertDialog('Verification Failed', message ?? defaultFailure, [
-      'Go Back',
-    ]);
+    const pressed = await showAlertDialog(
+      'Verification Failed',
+      message ?? defaultFailure,
+      ['Go Back'],
+      0,
+    );
     // Nothing pressed: the dialog went with its screen, which is already gone.
     if (pressed === 0) this.closeWith.trigger(false);
   }

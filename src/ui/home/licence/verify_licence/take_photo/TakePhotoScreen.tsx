@@ -14,7 +14,7 @@ import { FullScreenLoading } from '@/helpers/widgets/FullScreenLoading';
 import { Camera } from '@/platform/camera/types';
 import { tr } from '@/resources/strings/tr';
 import { Fonts } from '@/resources/styles/Fonts';
-import { actionGreenButton, brandBlue } from '@/resources/styles/Styles';
+import { actionGreen, actionGreenButton, brandBlue } from '@/resources/styles/Styles';
 import { RouteName } from '@/routing/RouteName';
 import { useCloseRoute, useController, useRouteArgs } from '@/routing/useController';
 import { Logger } from '@/utils/logger/Logger';
@@ -188,7 +188,7 @@ const styles = StyleSheet.create({
     width: 60,
     height: 60,
     borderRadius: 30,
-    backgroundColor: actionGreenButton,
+    backgroundColor: actionGreen,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -115,8 +115,11 @@ export class DriverRecords {
     return seeded === undefined ? undefined : { email: seeded.email };
   }
 
-  link(caller: Caller, dln: string): void {
-    this.links.set(caller.uid, { ...caller, dln });
+  /** Links the caller to `dln`, in place of any earlier link; answers the link made. */
+  link(caller: Caller, dln: string): Link {
+    const link: Link = { ...caller, dln };
+    this.links.set(caller.uid, link);
+    return link;
   }
 
   /**
@@ -128,8 +131,7 @@ export class DriverRecords {
   claim(caller: Caller, dln: string): (() => void) | undefined {
     if (this.holderOf(dln, caller) !== undefined) return undefined;
     const earlier = this.links.get(caller.uid);
-    const claimed: Link = { ...caller, dln };
-    this.links.set(caller.uid, claimed);
+    const claimed = this.link(caller, dln);
     return () => {
       if (this.links.get(caller.uid) !== claimed) return;
       if (earlier === undefined) this.links.delete(caller.uid);

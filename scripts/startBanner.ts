@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import { dvsaPassword } from '../devserver/seed/cpcRecords';
 import { demoAccounts } from '../devserver/seed/demoAccounts';
-import { linkableDrivers, seededLinks } from '../devserver/seed/drivers';
+import { isSeededAsLinked, linkableDrivers } from '../devserver/seed/drivers';
 import { vehicleLookups } from '../devserver/seed/vehicleLookups';
 
 import { logDir, repoRoot } from './stack';
@@ -43,7 +43,7 @@ function licenceToLink(): string[] {
   const licence = linkableDrivers[0];
   if (licence === undefined) return [];
   const unlinked = [...demoAccounts.email, ...demoAccounts.google]
-    .filter((account) => !seededLinks.some((link) => link.email === account.email))
+    .filter((account) => !isSeededAsLinked(account.email))
     .map((account) => account.displayName);
   return [
     `DVLA link, after signing in as a login linked to nothing (${unlinked.join(', ')}):`,

@@ -507,5 +507,10 @@ export const seededLinks: readonly { email: string; dln: string }[] = [
   { email: licenceHolder.email, dln: linkedElsewhere.dln },
 ];
 
+/** Whether the seed links the login of this e-mail (as the seed spells it) to a licence. */
+export function isSeededAsLinked(email: string): boolean {
+  return seededLinks.some((link) => link.email === email);
+}
+
 /** DVLA details that the link form accepts for an unlinked login. */
 export const linkableDrivers: readonly SeededDriver[] = [minimal, unverified, invites, unpriced];

@@ -4,7 +4,7 @@ import { isUserNotFound } from '../auth/isUserNotFound';
 import type { LicenceClaims } from '../records/LicenceClaims';
 
 import { demoAccounts } from './demoAccounts';
-import { licenceHolder, seededLinks } from './drivers';
+import { isSeededAsLinked, licenceHolder } from './drivers';
 
 async function uidOf(
   auth: Pick<Auth, 'getUserByEmail' | 'createUser'>,
@@ -37,9 +37,6 @@ export async function seedDriverAccounts(
   for (const account of [...demoAccounts.email, licenceHolder]) {
     const uid = await uidOf(auth, account.email);
     if (uid === undefined) continue;
-    await claims.setLicence(
-      uid,
-      seededLinks.some((link) => link.email === account.email),
-    );
+    await claims.setLicence(uid, isSeededAsLinked(account.email));
   }
 }
